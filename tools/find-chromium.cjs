@@ -1,0 +1,36 @@
+// Finds the Chromium the browser tests drive: CHROMIUM_PATH when set, otherwise the first
+// chromium (or chromium-browser) on PATH. Never downloads a browser.
+const { accessSync, constants } = require('node:fs');
+const { delimiter, join } = require('node:path');
+
+const NAMES = ['chromium', 'chromium-browser'];
+
+function isExecutable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The path of a usable Chromium, or null when there is none. */
+function findChromium(env = process.env) {
+  if (env.CHROMIUM_PATH) return isExecutable(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : null;
+  for (const dir of (env.PATH ?? '').split(delimiter)) {
+    if (!dir) continue;
+    for (const name of NAMES) {
+      const candidate = join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+module.exports = { findChromium };
+
+if (require.main === module) {
+  const found = findChromium();
+  if (!found) process.exit(1);
+  console.log(found);
+}
