@@ -1,6 +1,15 @@
-import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
-
-/** Placeholder until the ports land: wires each platform port to its implementation. */
-export function providePlatform(): EnvironmentProviders {
-  return makeEnvironmentProviders([]);
-}
+export * from './ad-client.port';
+export * from './app-lifecycle.port';
+export * from './app-settings.port';
+export * from './geocoder.port';
+export * from './in-app-browser.port';
+export * from './location-service.port';
+export * from './native-http.port';
+export * from './network-status.port';
+export * from './record-store.port';
+export * from './screenshot-guard.port';
+export * from './session-store.port';
+export * from './share-sheet.port';
+export * from './system-opener.port';
+export * from './system-ui.port';
+export { providePlatform } from './provide-platform';

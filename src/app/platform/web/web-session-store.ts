@@ -1,0 +1,21 @@
+import { TextStore } from '../session-store.port';
+
+/**
+ * The web view's sessionStorage, on the phone and in the browser alike. The store is handed in so
+ * that a test can pass its own; by default it is the page's.
+ */
+export class BrowserSessionStore implements TextStore {
+  constructor(private readonly storage: Storage = window.sessionStorage) {}
+
+  getItem(key: string): string | null {
+    return this.storage.getItem(key);
+  }
+
+  setItem(key: string, value: string): void {
+    this.storage.setItem(key, value);
+  }
+
+  clear(): void {
+    this.storage.clear();
+  }
+}
