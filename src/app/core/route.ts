@@ -54,7 +54,8 @@ interface Boarding {
  * @param copy - the language copy the names belong to
  * @param source - a station `name` of that copy
  * @param destination - a station `name` of that copy
- * @returns the journey, or `null` when a name matches no station of the copy
+ * @returns the journey, or `null` when a name matches no station of the copy (or the journey
+ *   needs a change of lines that the copy's `binding` does not describe)
  */
 export function computeRoute(
   copy: Readonly<MetroCopy>,
