@@ -1,6 +1,92 @@
-import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, Provider, makeEnvironmentProviders } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
-/** Wires each platform port to its implementation (filled in as the adapters land). */
+import { AD_CLIENT } from './ad-client.port';
+import { APP_LIFECYCLE } from './app-lifecycle.port';
+import { APP_SETTINGS } from './app-settings.port';
+import { CapacitorAdClient } from './capacitor/capacitor-ad-client';
+import { CapacitorAppLifecycle } from './capacitor/capacitor-app-lifecycle';
+import { CapacitorAppSettingsOpener } from './capacitor/capacitor-app-settings';
+import { CapacitorGeocoder } from './capacitor/capacitor-geocoder';
+import { CapgoInAppBrowser } from './capacitor/capacitor-in-app-browser';
+import { CapacitorLocationService } from './capacitor/capacitor-location-service';
+import { CapacitorNativeHttp } from './capacitor/capacitor-native-http';
+import { CapacitorNetworkStatus } from './capacitor/capacitor-network-status';
+import { PreferencesRecordStore } from './capacitor/capacitor-record-store';
+import { CapacitorScreenshotGuard } from './capacitor/capacitor-screenshot-guard';
+import { CapacitorShareSheet } from './capacitor/capacitor-share-sheet';
+import { CapacitorSystemOpener } from './capacitor/capacitor-system-opener';
+import { CapacitorSystemUi } from './capacitor/capacitor-system-ui';
+import { GEOCODER } from './geocoder.port';
+import { IN_APP_BROWSER } from './in-app-browser.port';
+import { LOCATION_SERVICE } from './location-service.port';
+import { NATIVE_HTTP } from './native-http.port';
+import { NETWORK_STATUS } from './network-status.port';
+import { RECORD_STORE } from './record-store.port';
+import { SCREENSHOT_GUARD } from './screenshot-guard.port';
+import { SESSION_STORE } from './session-store.port';
+import { SHARE_SHEET } from './share-sheet.port';
+import { SYSTEM_OPENER } from './system-opener.port';
+import { SYSTEM_UI } from './system-ui.port';
+import { DemoAdClient } from './web/web-ad-client';
+import { WebAppLifecycle } from './web/web-app-lifecycle';
+import { WebAppSettingsOpener } from './web/web-app-settings';
+import { WebGeocoder } from './web/web-geocoder';
+import { OverlayInAppBrowser } from './web/web-in-app-browser';
+import { WebLocationService } from './web/web-location-service';
+import { WebNativeHttp } from './web/web-native-http';
+import { WebNetworkStatus } from './web/web-network-status';
+import { WebScreenshotGuard } from './web/web-screenshot-guard';
+import { BrowserSessionStore } from './web/web-session-store';
+import { WebShareSheet } from './web/web-share-sheet';
+import { WebSystemOpener } from './web/web-system-opener';
+import { WebSystemUi } from './web/web-system-ui';
+
+/** Each adapter is made on first use, so a service the run never needs starts nothing. */
+const lazily = <T>(provide: unknown, make: () => T): Provider => ({ provide, useFactory: make });
+
+function nativeProviders(): Provider[] {
+  return [
+    lazily(NETWORK_STATUS, () => new CapacitorNetworkStatus()),
+    lazily(APP_LIFECYCLE, () => new CapacitorAppLifecycle()),
+    lazily(SYSTEM_UI, () => new CapacitorSystemUi()),
+    lazily(NATIVE_HTTP, () => new CapacitorNativeHttp()),
+    lazily(IN_APP_BROWSER, () => new CapgoInAppBrowser()),
+    lazily(SYSTEM_OPENER, () => new CapacitorSystemOpener()),
+    lazily(SHARE_SHEET, () => new CapacitorShareSheet()),
+    lazily(SCREENSHOT_GUARD, () => new CapacitorScreenshotGuard()),
+    lazily(LOCATION_SERVICE, () => new CapacitorLocationService()),
+    lazily(GEOCODER, () => new CapacitorGeocoder()),
+    lazily(APP_SETTINGS, () => new CapacitorAppSettingsOpener()),
+    lazily(AD_CLIENT, () => new CapacitorAdClient()),
+  ];
+}
+
+function webProviders(): Provider[] {
+  return [
+    lazily(NETWORK_STATUS, () => new WebNetworkStatus()),
+    lazily(APP_LIFECYCLE, () => new WebAppLifecycle()),
+    lazily(SYSTEM_UI, () => new WebSystemUi()),
+    lazily(NATIVE_HTTP, () => new WebNativeHttp()),
+    lazily(IN_APP_BROWSER, () => new OverlayInAppBrowser()),
+    lazily(SYSTEM_OPENER, () => new WebSystemOpener()),
+    lazily(SHARE_SHEET, () => new WebShareSheet()),
+    lazily(SCREENSHOT_GUARD, () => new WebScreenshotGuard()),
+    lazily(LOCATION_SERVICE, () => new WebLocationService()),
+    lazily(GEOCODER, () => new WebGeocoder()),
+    lazily(APP_SETTINGS, () => new WebAppSettingsOpener()),
+    lazily(AD_CLIENT, () => new DemoAdClient()),
+  ];
+}
+
+/**
+ * Every platform port, wired once for the run: the Capacitor adapters on the phone, the browser's
+ * own services or visible stand-ins elsewhere. Preferences and sessionStorage are real on both.
+ */
 export function providePlatform(): EnvironmentProviders {
-  return makeEnvironmentProviders([]);
+  return makeEnvironmentProviders([
+    lazily(RECORD_STORE, () => new PreferencesRecordStore()),
+    lazily(SESSION_STORE, () => new BrowserSessionStore()),
+    ...(Capacitor.isNativePlatform() ? nativeProviders() : webProviders()),
+  ]);
 }
