@@ -49,13 +49,19 @@ const badgeDefs = `<linearGradient id="badge" x1="0" y1="0" x2="1" y2="1">
   <stop offset="0" stop-color="#1E88E5"/><stop offset="0.55" stop-color="${BRAND.blue}"/><stop offset="1" stop-color="${BRAND.deep}"/>
 </linearGradient>`;
 
-/** The round logo: the mark on a blue disc, transparent outside the circle. */
-export function logoSvg({ simple = false } = {}) {
-  const body =
+/** The round logo's drawing on the 1000-unit square, with its own gradient: for embedding. */
+export function logoGroup({ simple = false } = {}) {
+  return (
+    `<defs>${badgeDefs}</defs>` +
     `<circle cx="500" cy="500" r="500" fill="url(#badge)"/>` +
     `<circle cx="500" cy="500" r="462" fill="none" stroke="#ffffff" stroke-opacity="0.22" stroke-width="10"/>` +
-    appMark({ simple });
-  return svgDoc(1000, 1000, body, badgeDefs);
+    appMark({ simple })
+  );
+}
+
+/** The round logo: the mark on a blue disc, transparent outside the circle. */
+export function logoSvg({ simple = false } = {}) {
+  return svgDoc(1000, 1000, logoGroup({ simple }));
 }
 
 /**
