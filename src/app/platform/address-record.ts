@@ -5,6 +5,17 @@ export type LooseAddress = Partial<Record<Exclude<keyof AddressRecord, 'areasOfI
   readonly areasOfInterest?: readonly (string | null)[] | null;
 };
 
+/** An address record with every part empty. */
+export const EMPTY_ADDRESS: AddressRecord = {
+  areasOfInterest: [],
+  subLocality: '',
+  locality: '',
+  subAdministrativeArea: '',
+  administrativeArea: '',
+  postalCode: '',
+  countryName: '',
+};
+
 const text = (value: string | null | undefined): string => (typeof value === 'string' ? value : '');
 
 /** An address record with every part a text ('' when missing) and no empty point of interest. */

@@ -1,16 +1,8 @@
+import { EMPTY_ADDRESS } from '../address-record';
 import { AddressRecord, GeocodeOptions, Geocoder } from '../geocoder.port';
 import { FakePort } from './fake-port';
 
-/** An address record with every part empty, to spread a test's own parts over. */
-export const EMPTY_ADDRESS: AddressRecord = {
-  areasOfInterest: [],
-  subLocality: '',
-  locality: '',
-  subAdministrativeArea: '',
-  administrativeArea: '',
-  postalCode: '',
-  countryName: '',
-};
+export { EMPTY_ADDRESS };
 
 export class FakeGeocoder extends FakePort<'reverseGeocode'> implements Geocoder {
   addresses: AddressRecord[] = [];

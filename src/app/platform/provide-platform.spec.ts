@@ -1,0 +1,64 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Capacitor } from '@capacitor/core';
+
+import { CapacitorAdClient } from './capacitor/capacitor-ad-client';
+import { CapgoInAppBrowser } from './capacitor/capacitor-in-app-browser';
+import { CapacitorLocationService } from './capacitor/capacitor-location-service';
+import { PreferencesRecordStore } from './capacitor/capacitor-record-store';
+import {
+  AD_CLIENT,
+  APP_LIFECYCLE,
+  APP_SETTINGS,
+  GEOCODER,
+  IN_APP_BROWSER,
+  LOCATION_SERVICE,
+  NATIVE_HTTP,
+  NETWORK_STATUS,
+  RECORD_STORE,
+  SCREENSHOT_GUARD,
+  SESSION_STORE,
+  SHARE_SHEET,
+  SYSTEM_OPENER,
+  SYSTEM_UI,
+  providePlatform,
+} from './index';
+import { DemoAdClient } from './web/web-ad-client';
+import { OverlayInAppBrowser } from './web/web-in-app-browser';
+import { WebLocationService } from './web/web-location-service';
+import { BrowserSessionStore } from './web/web-session-store';
+
+const TOKENS = [
+  RECORD_STORE, SESSION_STORE, NETWORK_STATUS, APP_LIFECYCLE, SYSTEM_UI, NATIVE_HTTP, IN_APP_BROWSER,
+  SYSTEM_OPENER, SHARE_SHEET, SCREENSHOT_GUARD, LOCATION_SERVICE, GEOCODER, APP_SETTINGS, AD_CLIENT,
+];
+
+function platformInjector(): EnvironmentInjector {
+  return createEnvironmentInjector([providePlatform()], TestBed.inject(EnvironmentInjector));
+}
+
+describe('providePlatform', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('gives the browser its own services and stand-ins, with the real stores', () => {
+    const injector = platformInjector();
+    expect(TOKENS.every((token) => injector.get(token, null) !== null)).toBe(true);
+    expect(injector.get(RECORD_STORE)).toBeInstanceOf(PreferencesRecordStore);
+    expect(injector.get(SESSION_STORE)).toBeInstanceOf(BrowserSessionStore);
+    expect(injector.get(IN_APP_BROWSER)).toBeInstanceOf(OverlayInAppBrowser);
+    expect(injector.get(LOCATION_SERVICE)).toBeInstanceOf(WebLocationService);
+    expect(injector.get(AD_CLIENT)).toBeInstanceOf(DemoAdClient);
+  });
+
+  it('gives the phone the Capacitor adapters', () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    // The ad plugin's browser build talks about every listener added.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const injector = platformInjector();
+    expect(injector.get(RECORD_STORE)).toBeInstanceOf(PreferencesRecordStore);
+    expect(injector.get(SESSION_STORE)).toBeInstanceOf(BrowserSessionStore);
+    expect(injector.get(IN_APP_BROWSER)).toBeInstanceOf(CapgoInAppBrowser);
+    expect(injector.get(LOCATION_SERVICE)).toBeInstanceOf(CapacitorLocationService);
+    expect(injector.get(AD_CLIENT)).toBeInstanceOf(CapacitorAdClient);
+  });
+});
