@@ -15,7 +15,9 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     // Material look on every platform, and no swipe-back: the back button is the app's own.
-    provideIonicAngular({ mode: 'md', swipeBackEnabled: false }),
+    // The hardware back button is listened to in the browser too, so the installed web app
+    // (and its tests) behave as the phone does.
+    provideIonicAngular({ mode: 'md', swipeBackEnabled: false, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withPreloading(PreloadAllModules)),
     providePlatform(),

@@ -1,20 +1,173 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import type { IconProp } from '@fortawesome/fontawesome-svg-core';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterOutlet,
+  MenuController,
+  NavController,
+  Platform,
+} from '@ionic/angular';
 
+import type { Lang } from '../core';
+import { METRO_DATA } from '../data';
+import { SYSTEM_OPENER, SYSTEM_UI } from '../platform';
+import { MAKER } from '../settings';
 import { markAppReadyAfterFirstScreen } from './app-ready';
+import { registerMenuIcons } from './app-icons';
+import { MENU_LOGO_TITLES, MenuPage } from './menu-pages';
+import { Overlays } from './overlays';
+import { StartUp } from './start-up';
 
+/** Colour of the status bar behind the app's deep-blue header. */
+export const STATUS_BAR_COLOR = '#0D47A1';
+/** The splash stays this long after the platform is ready, hiding the first layout pass. */
+export const SPLASH_DELAY_MS = 1000;
+
+/**
+ * The root component: prepares the session store and the settings record at every start,
+ * holds the two side menus (one per language) and the content area of the screens.
+ */
 @Component({
   selector: 'app-root',
+  templateUrl: './app-root.html',
+  styleUrl: './app-root.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonRouterOutlet],
-  template: `
-    <ion-app>
-      <ion-router-outlet id="main-content"></ion-router-outlet>
-    </ion-app>
-  `,
+  imports: [
+    IonApp,
+    IonMenu,
+    IonHeader,
+    IonContent,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonRouterOutlet,
+    FaIconComponent,
+    NgTemplateOutlet,
+  ],
 })
 export class AppRoot {
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly overlays = inject(Overlays);
+  private readonly systemUi = inject(SYSTEM_UI);
+  private readonly opener = inject(SYSTEM_OPENER);
+
+  private readonly startUp = inject(StartUp);
+
+  /** The whole compiled-in dataset. */
+  protected readonly MetroData = METRO_DATA;
+  protected readonly logoTitles = MENU_LOGO_TITLES;
+  protected readonly englishAppPages = this.startUp.englishAppPages;
+  protected readonly hindiAppPages = this.startUp.hindiAppPages;
+  protected readonly currentUrl = signal('');
+
   constructor() {
+    registerMenuIcons();
     markAppReadyAfterFirstScreen();
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd) this.currentUrl.set(event.urlAfterRedirects);
+    });
+    this.initializeApp();
+    void this.startUp.begin((version) => this.checkForUpdate(version));
+  }
+
+  /** The language fixed at start; a later switch on the home screen does not change it. */
+  get selected_lang(): Lang {
+    return this.startUp.selected_lang;
+  }
+
+  /** The installed version once known. */
+  get parsed_app_version(): string | null {
+    return this.startUp.parsed_app_version;
+  }
+
+  /** Themes the status bar and hides the splash once the platform is ready. */
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      this.systemUi.setStatusBarColor(STATUS_BAR_COLOR).catch(() => undefined);
+      setTimeout(() => this.systemUi.hideSplash().catch(() => undefined), SPLASH_DELAY_MS);
+    });
+  }
+
+  /** Compares the installed version with the store listing; arrives with the update check. */
+  checkForUpdate(_installedVersion: string): void {
+    // Nothing to compare against yet.
+  }
+
+  /** Opens the operator's top-up page; arrives with the recharge feature. */
+  recharge(): void {
+    // Not offered yet.
+  }
+
+  /** Opens the store listing to rate the app; arrives with the rating prompt. */
+  openPlayStore(): void {
+    // Not offered yet.
+  }
+
+  /** Closes the menu, then opens the maker's privacy policy outside the app. */
+  async openPrivacy(): Promise<void> {
+    try {
+      await this.menu.close(this.selected_lang);
+    } catch {
+      return;
+    }
+    this.opener.open(MAKER.privacyPolicy, '_system').catch(() => undefined);
+  }
+
+  /** A side menu starts to open; the banner hides behind it once ads arrive. */
+  menuWillOpen(): void {
+    // No banner yet.
+  }
+
+  /** A side menu starts to close; the banner comes back once ads arrive. */
+  menuWillClose(): void {
+    // No banner yet.
+  }
+
+  presentToast(message: string, duration?: number): Promise<void> {
+    return this.overlays.toast(message, duration);
+  }
+
+  /** Types the template context's list. */
+  protected asPages(pages: unknown): MenuPage[] {
+    return pages as MenuPage[];
+  }
+
+  protected isActive(page: MenuPage): boolean {
+    return !page.click_event && page.url === this.currentUrl();
+  }
+
+  protected faIcon(page: MenuPage): IconProp {
+    return page.icon as IconProp;
+  }
+
+  protected ionIcon(page: MenuPage): string {
+    return typeof page.icon === 'string' ? page.icon : page.icon[1];
+  }
+
+  protected select(page: MenuPage): void {
+    if (page.click_event) {
+      if (page.event === 'recharge') this.recharge();
+      else if (page.event === 'open_play_store') this.openPlayStore();
+      else if (page.event === 'open_privacy') void this.openPrivacy();
+      return;
+    }
+    if (page.direction === 'root') void this.nav.navigateRoot(page.url);
+    else void this.nav.navigateForward(page.url);
   }
 }

@@ -1,9 +1,65 @@
-import { Routes } from '@angular/router';
+import { mapToCanActivate, Route, Routes } from '@angular/router';
+
+import type { Lang } from '../core';
+import { AdNavigationGuard } from './ad-navigation.guard';
+import { RateCounterGuard } from './rate-counter.guard';
+
+/** Route data of a screen that is not built yet: its title and where back leads. */
+export interface PlaceholderData {
+  readonly title: Readonly<Record<Lang, string>>;
+  readonly back: string;
+}
+
+const counted = mapToCanActivate([RateCounterGuard, AdNavigationGuard]);
+const adCounted = mapToCanActivate([AdNavigationGuard]);
+
+const placeholder = (path: string, data: PlaceholderData, canActivate = counted): Route => ({
+  path,
+  canActivate,
+  data,
+  loadComponent: () => import('./placeholder.page').then((m) => m.PlaceholderPage),
+});
 
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
     path: 'home',
+    canActivate: adCounted,
     loadComponent: () => import('../screens/home/home.page').then((m) => m.HomePage),
   },
+  placeholder('metro-map', { title: { en: 'Metro Map', hi: 'मेट्रो नक्शा' }, back: '/home' }),
+  placeholder('nearest-station', {
+    title: { en: 'Near By Metro', hi: 'निकटतम स्टेशन' },
+    back: '/home',
+  }),
+  placeholder('station-information', {
+    title: { en: 'Station Information', hi: 'स्टेशन की जानकारी' },
+    back: '/home',
+  }),
+  placeholder('tour-guide', { title: { en: 'Tour Guide', hi: 'टूर गाइड' }, back: '/home' }),
+  placeholder('know-your-metro', {
+    title: { en: 'Know Your Metro', hi: 'मेट्रो को जानें' },
+    back: '/home',
+  }),
+  placeholder('fare', { title: { en: 'Fare', hi: 'किराया' }, back: '/home' }),
+  placeholder('about-us', { title: { en: 'About Us', hi: 'हमारे बारे में' }, back: '/home' }),
+  placeholder('showroute/:source/:destination', {
+    title: { en: 'Route', hi: 'मार्ग' },
+    back: '/home',
+  }),
+  placeholder(
+    'station-information-particular/:station',
+    { title: { en: 'Station Details', hi: 'स्टेशन विवरण' }, back: '/station-information' },
+    adCounted,
+  ),
+  placeholder(
+    'disclaimer',
+    {
+      title: { en: 'Disclaimer & Terms Of Use', hi: 'अस्वीकरण और उपयोग की शर्तें' },
+      back: '/about-us',
+    },
+    [],
+  ),
+  // An address the app does not know leads home rather than to an empty screen.
+  { path: '**', redirectTo: 'home' },
 ];

@@ -1,0 +1,101 @@
+import { expect, test } from './fixtures';
+
+const MENU_TITLES = [
+  'Home',
+  'Metro Map',
+  'Nearest Station',
+  'Station Information',
+  'Tour Guide',
+  'Know Your Metro',
+  'Recharge',
+  'Fare',
+  'Rate Us',
+  'Privacy Policy',
+  'About Us',
+];
+
+/** The hardware back button: on a phone the platform sends this event to the page. */
+async function pressBack(page: import('@playwright/test').Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+test.describe('app shell', () => {
+  test('keys left in the session store by an earlier run are gone after a restart', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.evaluate(() => sessionStorage.setItem('left_over', 'yes'));
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('sessionLang'))).toBe('en');
+    expect(await page.evaluate(() => sessionStorage.getItem('left_over'))).toBeNull();
+    const ad = await page.evaluate(() =>
+      JSON.parse(sessionStorage.getItem('sessionStorage') ?? 'null'),
+    );
+    expect(ad).toEqual({
+      banner_loaded: 'loaded',
+      google_ads: { first_run: true, navigation: 0, last_shown: null },
+    });
+  });
+
+  test('the menu lists its 11 entries, marks the current one and reaches every screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const menu = page.locator('ion-menu[menu-id="en"]');
+    await expect(menu.locator('ion-item')).toHaveText(MENU_TITLES);
+    await expect(menu.locator('ion-item.active-menu')).toHaveText(['Home']);
+
+    await menu.getByText('Fare', { exact: true }).click();
+    await expect(page).toHaveURL(/\/fare$/);
+    await expect(menu).toBeHidden();
+    await page
+      .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-back-button')
+      .click();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await menu.getByText('Know Your Metro', { exact: true }).click();
+    await expect(page).toHaveURL(/\/know-your-metro$/);
+  });
+
+  test('back with the menu open closes only the menu', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const menu = page.locator('ion-menu[menu-id="en"]');
+    await expect(menu.getByText('Home', { exact: true })).toBeVisible();
+    await expect.poll(() => menu.evaluate((el) => (el as HTMLIonMenuElement).isOpen())).toBe(true);
+    await pressBack(page);
+    await expect(menu.getByText('Home', { exact: true })).toBeHidden();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText('Press AGAIN to EXIT.')).toHaveCount(0);
+  });
+
+  test('back on a screen returns to its target screen', async ({ page }) => {
+    await page.goto('/');
+    await page.goto('/about-us');
+    await page.waitForTimeout(300);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('one back press on home warns, a second within 2000 ms leaves the app', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(
+      page.locator('app-home').getByText('Quorvale Metro', { exact: true }),
+    ).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByText('Press AGAIN to EXIT.')).toBeVisible();
+    // The hint goes after 1000 ms and the window closes after 2000 ms: the next press warns
+    // again instead of leaving.
+    await page.clock.runFor(2100);
+    await expect(page.getByText('Press AGAIN to EXIT.')).toHaveCount(0);
+    await pressBack(page);
+    await expect(page.getByText('Press AGAIN to EXIT.')).toBeVisible();
+    await page.clock.runFor(1500);
+    await pressBack(page);
+    await expect(page.getByText('Quorvale Metro has closed')).toBeVisible();
+  });
+});

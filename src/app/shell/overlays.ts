@@ -1,0 +1,129 @@
+import { inject, Injectable, Type } from '@angular/core';
+import {
+  AlertController,
+  LoadingController,
+  ModalController,
+  ToastController,
+} from '@ionic/angular';
+
+/** Every toast lasts this long unless a screen names another time. */
+export const TOAST_DURATION = 2000;
+
+/** An information alert with a single closing button. */
+export interface InfoAlert {
+  readonly id: string;
+  readonly header: string;
+  readonly message: string;
+  readonly button: string;
+}
+
+/** A modal dialog created by identifier. */
+export interface ModalRequest<C> {
+  readonly id: string;
+  readonly component: Type<C>;
+  readonly cssClass: string;
+  readonly componentProps?: Record<string, unknown>;
+  /** False keeps a tap outside from closing the modal. */
+  readonly backdropDismiss?: boolean;
+}
+
+/**
+ * The app's one form of toasts, loaders, alerts and modals, each created with an identifier
+ * and dismissed by it. Overlay failures are never shown to the rider.
+ */
+@Injectable({ providedIn: 'root' })
+export class Overlays {
+  private readonly toasts = inject(ToastController);
+  private readonly loaders = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+
+  /** Shows one line of text that disappears by itself. */
+  async toast(message: string, duration = TOAST_DURATION): Promise<void> {
+    try {
+      const toast = await this.toasts.create({
+        message,
+        duration,
+        mode: 'md',
+        cssClass: 'globalToast',
+        animated: true,
+      });
+      await toast.present();
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  /** Shows a blocking loader until it is dismissed by `id` (or by the back button). */
+  async presentLoader(id: string, message: string): Promise<void> {
+    try {
+      const loader = await this.loaders.create({
+        id,
+        message,
+        spinner: 'lines',
+        translucent: true,
+        cssClass: 'custom-class custom-loading',
+      });
+      await loader.present();
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  /** Dismisses the loader `id`; one that is already gone is ignored. */
+  async dismissLoader(id: string): Promise<void> {
+    await this.loaders.dismiss(undefined, undefined, id).catch(() => false);
+  }
+
+  /** Shows an information alert whose one button ("cancel" role) dismisses it. */
+  async presentAlert({ id, header, message, button }: InfoAlert): Promise<void> {
+    try {
+      const alert = await this.alerts.create({
+        id,
+        header,
+        message,
+        buttons: [
+          {
+            text: button,
+            role: 'cancel',
+            cssClass: 'secondary',
+            handler: () => {
+              void this.alerts.dismiss(undefined, undefined, id).catch(() => false);
+            },
+          },
+        ],
+      });
+      await alert.present();
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  /** Creates and shows a modal; the caller reads its result from `onDidDismiss()`. */
+  async presentModal<C>(request: ModalRequest<C>): Promise<HTMLIonModalElement> {
+    const modal = await this.modals.create({
+      id: request.id,
+      component: request.component,
+      cssClass: request.cssClass,
+      componentProps: request.componentProps,
+      backdropDismiss: request.backdropDismiss ?? true,
+    });
+    await modal.present();
+    return modal;
+  }
+
+  /** Dismisses the modal `id` with an optional result; one already gone is ignored. */
+  async dismissModal(id: string, data?: unknown): Promise<void> {
+    await this.modals.dismiss(data, undefined, id).catch(() => false);
+  }
+
+  /** Closes the top-most overlay of the kind that the back button handles next, if any. */
+  async dismissTop(kind: 'loader' | 'alert' | 'modal'): Promise<boolean> {
+    const controller =
+      kind === 'loader' ? this.loaders : kind === 'alert' ? this.alerts : this.modals;
+    const top = await controller.getTop();
+    if (!top) return false;
+    await top.dismiss();
+    return true;
+  }
+}

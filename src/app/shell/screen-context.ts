@@ -1,0 +1,126 @@
+import { DestroyRef, inject, Injectable } from '@angular/core';
+import { MenuController, NavController, Platform } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+import type { Lang, MetroCopy, MetroData } from '../core';
+import { METRO_DATA } from '../data';
+import { APP_LIFECYCLE, SCREENSHOT_GUARD } from '../platform';
+import { Overlays, TOAST_DURATION } from './overlays';
+import { SessionStore } from './session-store';
+
+/** Above Ionic's own overlay (100) and menu (99) handlers, so the screen decides the order. */
+export const SCREEN_BACK_BUTTON_PRIORITY = 200;
+
+/** How long the home screen's exit window stays open after the first back press. */
+export const EXIT_WINDOW_MS = 2000;
+export const EXIT_HINT = 'Press AGAIN to EXIT.';
+const EXIT_HINT_DURATION = 1000;
+
+/**
+ * The rules every screen follows, written once: the language and dataset read at creation,
+ * the hardware back button while the screen is shown, screenshot prevention and toasts.
+ * Provide it in each screen's `providers` so that every screen owns its own handler.
+ */
+@Injectable()
+export class ScreenContext {
+  private readonly platform = inject(Platform);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly overlays = inject(Overlays);
+  private readonly session = inject(SessionStore);
+  private readonly lifecycle = inject(APP_LIFECYCLE);
+  private readonly screenshots = inject(SCREENSHOT_GUARD);
+
+  /** The language of every text the screen shows, fixed when the screen is created. */
+  readonly lang: Lang = this.session.lang();
+
+  private backButton: Subscription | null = null;
+  private exitWindowOpen = false;
+  private exitTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.releaseBackButton();
+      clearTimeout(this.exitTimer);
+    });
+  }
+
+  /** The screen's own parsed copy of the whole dataset. */
+  metroData(): MetroData {
+    const text = this.session.get('metro_json');
+    if (text !== null) {
+      try {
+        return JSON.parse(text) as MetroData;
+      } catch (error) {
+        console.error(error);
+      }
+    }
+    // Start-up writes the dataset before any screen exists; should the key be gone, the
+    // compiled-in constant is the same data.
+    return structuredClone(METRO_DATA);
+  }
+
+  /** The copy of the dataset in the screen's language. */
+  copy(): MetroCopy {
+    return this.metroData()[this.lang];
+  }
+
+  /** Back presses close the menu or an overlay, else go back to `target`. */
+  takeBackButton(target: string): void {
+    this.register(() => this.nav.navigateBack(target).then(() => undefined));
+  }
+
+  /** The home screen's rule: a second press within the exit window leaves the app. */
+  takeExitBackButton(): void {
+    this.register(() => this.exitOrWarn());
+  }
+
+  releaseBackButton(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = null;
+  }
+
+  /** Forbids (true) or allows (false) screenshots and screen recording of the app. */
+  preventScreenshots(blocked: boolean): void {
+    this.screenshots.setBlocked(blocked).catch(() => undefined);
+  }
+
+  toast(message: string, duration = TOAST_DURATION): Promise<void> {
+    return this.overlays.toast(message, duration);
+  }
+
+  private register(lastStep: () => Promise<void>): void {
+    this.releaseBackButton();
+    this.backButton = this.platform.backButton.subscribeWithPriority(
+      SCREEN_BACK_BUTTON_PRIORITY,
+      () => this.onBack(lastStep),
+    );
+  }
+
+  /** One step per press, the first that applies; a failure anywhere is ignored. */
+  private async onBack(lastStep: () => Promise<void>): Promise<void> {
+    try {
+      if (await this.menu.isOpen()) {
+        await this.menu.close();
+        return;
+      }
+      if (await this.overlays.dismissTop('loader')) return;
+      // An alert sits above everything: the rider expects back to close it first.
+      if (await this.overlays.dismissTop('alert')) return;
+      if (await this.overlays.dismissTop('modal')) return;
+      await lastStep();
+    } catch {
+      // The back button never reports an error to the rider.
+    }
+  }
+
+  private async exitOrWarn(): Promise<void> {
+    if (this.exitWindowOpen) {
+      await this.lifecycle.exitApp();
+      return;
+    }
+    this.exitWindowOpen = true;
+    this.exitTimer = setTimeout(() => (this.exitWindowOpen = false), EXIT_WINDOW_MS);
+    void this.overlays.toast(EXIT_HINT, EXIT_HINT_DURATION);
+  }
+}

@@ -1,0 +1,38 @@
+import { inject, Injectable } from '@angular/core';
+
+import { SESSION_STORE } from '../platform';
+import { langOf } from './app-config';
+
+/** The keys of the per-run text store. */
+export type SessionKey =
+  'metro_json' | 'sessionLang' | 'sess_app_version' | 'sessionStorage' | 'ad_opened';
+
+/**
+ * The per-run, synchronous text store. Emptied at every start, so what it holds lasts one run.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionStore {
+  private readonly store = inject(SESSION_STORE);
+
+  get(key: SessionKey): string | null {
+    return this.store.getItem(key);
+  }
+
+  set(key: SessionKey, value: string): void {
+    this.store.setItem(key, value);
+  }
+
+  /** Removes every key, including keys an earlier run or an older build left behind. */
+  clear(): void {
+    this.store.clear();
+  }
+
+  /**
+   * The session language. A screen opened straight from an address (a reload on the web) can be
+   * created before start-up has written the key: it then starts in English.
+   */
+  lang(): 'en' | 'hi' {
+    const stored = this.get('sessionLang');
+    return stored === null ? 'en' : langOf(stored);
+  }
+}

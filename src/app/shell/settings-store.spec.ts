@@ -1,0 +1,58 @@
+import { TestBed } from '@angular/core/testing';
+
+import { defaultAppConfig } from './app-config';
+import { SettingsStore } from './settings-store';
+import { setUpShell } from './testing/shell-test-bed';
+
+describe('SettingsStore', () => {
+  it('keeps every change of writers that overlap in the same tick', async () => {
+    const { fakes } = setUpShell();
+    await fakes.recordStore.set('app_config', defaultAppConfig('1.0.0'));
+    const store = TestBed.inject(SettingsStore);
+
+    // A guard's count, a language switch and an ad click, all started before any completes.
+    await Promise.all([
+      store.update(
+        (r) =>
+          r && {
+            ...r,
+            app_rate: { ...r.app_rate, navigation_count: r.app_rate.navigation_count + 1 },
+          },
+      ),
+      store.update((r) => r && { ...r, lang: 'hi' }),
+      store.update((r) => r && { ...r, google_ads: { clicked: true, clicked_timestamp: 1234 } }),
+    ]);
+
+    expect(fakes.recordStore.peek('app_config')).toEqual({
+      ...defaultAppConfig('1.0.0'),
+      lang: 'hi',
+      app_rate: { navigation_count: 1, remind_date: null, mode: 'none' },
+      google_ads: { clicked: true, clicked_timestamp: 1234 },
+    });
+  });
+
+  it('stores exactly the fields of the record, whatever a writer hands back', async () => {
+    const { fakes } = setUpShell();
+    const store = TestBed.inject(SettingsStore);
+    await store.update(() => ({ ...defaultAppConfig('2.0.0'), stray: 1 }) as never);
+    expect(Object.keys(fakes.recordStore.peek('app_config') as object).sort()).toEqual([
+      'app_rate',
+      'app_version',
+      'google_ads',
+      'lang',
+    ]);
+  });
+
+  it('writes nothing when the change declines, and passes a failed write on without stopping later updates', async () => {
+    const { fakes } = setUpShell();
+    const store = TestBed.inject(SettingsStore);
+    await store.update(() => null);
+    expect(fakes.recordStore.callsOf('set')).toEqual([]);
+
+    fakes.recordStore.failNext('set', new Error('disk full'));
+    const failed = store.update(() => defaultAppConfig('1.0.0'));
+    const next = store.update((r) => r ?? { ...defaultAppConfig('1.0.0'), lang: 'hi' });
+    await expect(failed).rejects.toThrow('disk full');
+    await expect(next).resolves.toMatchObject({ lang: 'hi' });
+  });
+});

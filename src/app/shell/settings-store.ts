@@ -1,0 +1,50 @@
+import { inject, Injectable } from '@angular/core';
+
+import { APP_CONFIG_KEY, AppConfig, normaliseAppConfig } from './app-config';
+import { DbParser } from './db-parser';
+
+/**
+ * What a writer does to the record: gets the freshest stored record (null when none) and gives
+ * back the record to store, or null to write nothing.
+ */
+export type AppConfigChange = (current: AppConfig | null) => AppConfig | null;
+
+/**
+ * The one owner of the settings record. Several parts of the app change it (start-up, the
+ * language switch, the rating count, ad clicks); each used to read, change and write the whole
+ * record, so two overlapping cycles lost one writer's change. Here every update waits for the
+ * previous one and reads the record afresh, so each writer keeps its change.
+ */
+@Injectable({ providedIn: 'root' })
+export class SettingsStore {
+  private readonly dbParser = inject(DbParser);
+  private queue: Promise<unknown> = Promise.resolve();
+
+  /** The stored record, or null; waits for updates already queued so it never reads stale. */
+  read(): Promise<AppConfig | null> {
+    return this.enqueue(() => this.dbParser.get<AppConfig>(APP_CONFIG_KEY));
+  }
+
+  /**
+   * Applies `change` to the freshest record and stores the result. Completes with the record
+   * as stored (or the unchanged current one when `change` gave null); fails with the storage's
+   * error when reading or writing fails, and later updates still run.
+   */
+  update(change: AppConfigChange): Promise<AppConfig | null> {
+    return this.enqueue(async () => {
+      const current = await this.dbParser.get<AppConfig>(APP_CONFIG_KEY);
+      const next = change(current === null ? null : structuredClone(current));
+      if (next === null) return current;
+      const stored = normaliseAppConfig(next);
+      await this.dbParser.set(APP_CONFIG_KEY, stored);
+      return stored;
+    });
+  }
+
+  private enqueue<T>(step: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(step, step);
+    // The chain itself never rejects, so one failed step does not stop the ones after it.
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+}
