@@ -20,6 +20,8 @@ import {
 } from '@ionic/angular';
 
 import type { Lang } from '../core';
+import { AdService } from '../engagement/ad-service';
+import { RatingPrompt } from '../engagement/rating-prompt';
 import { METRO_DATA } from '../data';
 import { SYSTEM_OPENER, SYSTEM_UI } from '../platform';
 import { MAKER } from '../settings';
@@ -68,6 +70,8 @@ export class AppRoot {
   private readonly opener = inject(SYSTEM_OPENER);
 
   private readonly startUp = inject(StartUp);
+  private readonly ads = inject(AdService);
+  private readonly rating = inject(RatingPrompt);
 
   /** The whole compiled-in dataset. */
   protected readonly MetroData = METRO_DATA;
@@ -114,9 +118,9 @@ export class AppRoot {
     // Not offered yet.
   }
 
-  /** Opens the store listing to rate the app; arrives with the rating prompt. */
+  /** Marks the rating request as answered and opens the store listing. */
   openPlayStore(): void {
-    // Not offered yet.
+    this.rating.openPlayStore();
   }
 
   /** Closes the menu, then opens the maker's privacy policy outside the app. */
@@ -129,14 +133,14 @@ export class AppRoot {
     this.opener.open(MAKER.privacyPolicy, '_system').catch(() => undefined);
   }
 
-  /** A side menu starts to open; the banner hides behind it once ads arrive. */
+  /** A side menu starts to open: the banner hides behind it. */
   menuWillOpen(): void {
-    // No banner yet.
+    this.ads.menuWillOpen();
   }
 
-  /** A side menu starts to close; the banner comes back once ads arrive. */
+  /** A side menu starts to close: the banner comes back unless ads are held back. */
   menuWillClose(): void {
-    // No banner yet.
+    this.ads.menuWillClose();
   }
 
   presentToast(message: string, duration?: number): Promise<void> {
