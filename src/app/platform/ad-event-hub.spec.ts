@@ -50,7 +50,10 @@ describe('bannerVisibleOnLoad', () => {
     [false, null, false],
     [false, true, true],
     [false, false, false],
-  ])('autoShowBanner %s, last show/hide before loading %s: visible %s', (autoShow, requested, visible) => {
-    expect(bannerVisibleOnLoad(autoShow, requested)).toBe(visible);
-  });
+  ])(
+    'autoShowBanner %s, last show/hide before loading %s: visible %s',
+    (autoShow, requested, visible) => {
+      expect(bannerVisibleOnLoad(autoShow, requested)).toBe(visible);
+    },
+  );
 });

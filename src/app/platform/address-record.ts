@@ -1,7 +1,9 @@
 import { AddressRecord } from './geocoder.port';
 
 /** Address parts as a geocoder may hand them over: any part may be missing or null. */
-export type LooseAddress = Partial<Record<Exclude<keyof AddressRecord, 'areasOfInterest'>, string | null>> & {
+export type LooseAddress = Partial<
+  Record<Exclude<keyof AddressRecord, 'areasOfInterest'>, string | null>
+> & {
   readonly areasOfInterest?: readonly (string | null)[] | null;
 };
 

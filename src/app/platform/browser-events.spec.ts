@@ -2,7 +2,10 @@ import { PluginBrowserEventName, PluginBrowserState, fromPluginEvent } from './b
 import { BrowserEvent } from './in-app-browser.port';
 
 /** Runs plugin events through the mapping from a fresh browser at `url`; gives the app's events. */
-function replay(url: string, events: [PluginBrowserEventName, { url?: string }?][]): BrowserEvent[] {
+function replay(
+  url: string,
+  events: [PluginBrowserEventName, { url?: string }?][],
+): BrowserEvent[] {
   let state: PluginBrowserState = { url, lastStart: null };
   const seen: BrowserEvent[] = [];
   for (const [name, payload] of events) {
@@ -25,7 +28,13 @@ describe('browser events from the in-app browser plugin', () => {
 
   it('gives a redirect its own start and the stop the final address', () => {
     const final = 'https://recharge.dravonne.example/smart-card/login';
-    expect(replay(page, [['urlChangeEvent', { url: page }], ['urlChangeEvent', { url: final }], ['browserPageLoaded']])).toEqual([
+    expect(
+      replay(page, [
+        ['urlChangeEvent', { url: page }],
+        ['urlChangeEvent', { url: final }],
+        ['browserPageLoaded'],
+      ]),
+    ).toEqual([
       { type: 'loadStart', url: page },
       { type: 'loadStart', url: final },
       { type: 'loadStop', url: final },
@@ -34,17 +43,28 @@ describe('browser events from the in-app browser plugin', () => {
 
   it('reports a custom scheme seen both as a URL change and as handed to the system once', () => {
     const intent = 'intent://maps?link=https://maps.example/dir';
-    expect(replay(page, [['urlChangeEvent', { url: intent }], ['customSchemeIntercepted', { url: intent }]])).toEqual([
-      { type: 'loadStart', url: intent },
-    ]);
+    expect(
+      replay(page, [
+        ['urlChangeEvent', { url: intent }],
+        ['customSchemeIntercepted', { url: intent }],
+      ]),
+    ).toEqual([{ type: 'loadStart', url: intent }]);
   });
 
   it('reports a reload of the same page as a new start', () => {
-    expect(replay(page, [['urlChangeEvent', { url: page }], ['browserPageLoaded'], ['urlChangeEvent', { url: page }]])).toHaveLength(3);
+    expect(
+      replay(page, [
+        ['urlChangeEvent', { url: page }],
+        ['browserPageLoaded'],
+        ['urlChangeEvent', { url: page }],
+      ]),
+    ).toHaveLength(3);
   });
 
   it('gives a failed load the last known address', () => {
-    expect(replay(page, [['pageLoadError']])).toEqual([{ type: 'loadError', url: page, message: 'The page failed to load' }]);
+    expect(replay(page, [['pageLoadError']])).toEqual([
+      { type: 'loadError', url: page, message: 'The page failed to load' },
+    ]);
   });
 
   it("reports the browser's own close button as close pressed", () => {

@@ -21,7 +21,11 @@ export interface GeocodeOptions {
 /** Turns a position into postal addresses. */
 export interface Geocoder {
   /** Rejects when no address can be found or the service fails. */
-  reverseGeocode(latitude: number, longitude: number, options: GeocodeOptions): Promise<AddressRecord[]>;
+  reverseGeocode(
+    latitude: number,
+    longitude: number,
+    options: GeocodeOptions,
+  ): Promise<AddressRecord[]>;
 }
 
 export const GEOCODER = new InjectionToken<Geocoder>('Geocoder');

@@ -1,5 +1,6 @@
 /** What a failure of the geolocation plugin means to the app. */
-export type GeolocationFailure = 'locationDisabled' | 'enableRefused' | 'permissionDenied' | 'other';
+export type GeolocationFailure =
+  'locationDisabled' | 'enableRefused' | 'permissionDenied' | 'other';
 
 /** Error codes of @capacitor/geolocation (the plugin rejects with `code`). */
 const FAILURES: Readonly<Record<string, GeolocationFailure>> = {
@@ -12,6 +13,7 @@ const FAILURES: Readonly<Record<string, GeolocationFailure>> = {
 };
 
 export function geolocationFailure(error: unknown): GeolocationFailure {
-  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  const code =
+    typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
   return (typeof code === 'string' && FAILURES[code]) || 'other';
 }

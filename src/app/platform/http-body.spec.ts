@@ -6,7 +6,11 @@ describe('httpBodyText', () => {
     ['an empty body', '', ''],
     ['no body at all', undefined, ''],
     ['a null body', null, ''],
-    ['a JSON answer the client parsed', { version: '1.2.0', sizes: [1, 2] }, '{"version":"1.2.0","sizes":[1,2]}'],
+    [
+      'a JSON answer the client parsed',
+      { version: '1.2.0', sizes: [1, 2] },
+      '{"version":"1.2.0","sizes":[1,2]}',
+    ],
     ['a parsed JSON list', ['a', 1], '["a",1]'],
     ['a bare number', 404, '404'],
     ['a bare boolean', false, 'false'],
@@ -17,7 +21,9 @@ describe('httpBodyText', () => {
 
 describe('withQuery', () => {
   it('leaves the address alone without parameters', () => {
-    expect(withQuery('https://store.example/a?id=x&hl=en', {})).toBe('https://store.example/a?id=x&hl=en');
+    expect(withQuery('https://store.example/a?id=x&hl=en', {})).toBe(
+      'https://store.example/a?id=x&hl=en',
+    );
   });
 
   it('adds parameters after the query the address already has, encoded', () => {

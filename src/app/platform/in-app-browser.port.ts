@@ -47,7 +47,10 @@ export interface InAppBrowser {
    * has returned; `onEvent` also receives the handle, so a listener can close the browser itself.
    * A failure to open is reported as a "browserError" event, never thrown.
    */
-  open(options: BrowserOptions, onEvent: (event: BrowserEvent, browser: BrowserHandle) => void): BrowserHandle;
+  open(
+    options: BrowserOptions,
+    onEvent: (event: BrowserEvent, browser: BrowserHandle) => void,
+  ): BrowserHandle;
 }
 
 export const IN_APP_BROWSER = new InjectionToken<InAppBrowser>('InAppBrowser');

@@ -6,7 +6,10 @@ import {
   permissionAnswer,
 } from './location-permission';
 
-const states = (location: PluginPermissionState, coarseLocation: PluginPermissionState = location): LocationPermissionStates => ({
+const states = (
+  location: PluginPermissionState,
+  coarseLocation: PluginPermissionState = location,
+): LocationPermissionStates => ({
   location,
   coarseLocation,
 });

@@ -52,6 +52,7 @@ export function browserPermissionAnswer(
   stateAfter: BrowserPermissionState | null,
 ): PermissionAnswer | null {
   if (outcome === 'position') return 'GRANTED';
-  if (outcome === PERMISSION_DENIED) return stateAfter === 'denied' ? 'DENIED_ALWAYS' : 'DENIED_ONCE';
+  if (outcome === PERMISSION_DENIED)
+    return stateAfter === 'denied' ? 'DENIED_ALWAYS' : 'DENIED_ONCE';
   return stateAfter === 'granted' ? 'GRANTED' : null;
 }

@@ -12,7 +12,11 @@ export interface NativeHttp {
    * Sends a GET to `url` with the query `params` added and the given `headers`. Any answer,
    * including a non-2xx status, resolves with its status; only a failed request rejects.
    */
-  get(url: string, params: Record<string, string>, headers: Record<string, string>): Promise<HttpAnswer>;
+  get(
+    url: string,
+    params: Record<string, string>,
+    headers: Record<string, string>,
+  ): Promise<HttpAnswer>;
 }
 
 export const NATIVE_HTTP = new InjectionToken<NativeHttp>('NativeHttp');

@@ -16,7 +16,9 @@ const answer = (address: Record<string, string>, extra: Record<string, unknown> 
 
 describe('nominatimReverseUrl', () => {
   it('asks the reverse endpoint for one position in the given language', () => {
-    const url = new URL(nominatimReverseUrl('https://geo.quorvale.example/', 21.17, 79.0421, 'hi-IN'));
+    const url = new URL(
+      nominatimReverseUrl('https://geo.quorvale.example/', 21.17, 79.0421, 'hi-IN'),
+    );
     expect(url.origin + url.pathname).toBe('https://geo.quorvale.example/reverse');
     expect(Object.fromEntries(url.searchParams)).toEqual({
       format: 'jsonv2',
@@ -62,24 +64,53 @@ describe('addressFromNominatim', () => {
   it.each([
     ['a town instead of a city', { town: 'Ambri' }, 'locality', 'Ambri'],
     ['a village', { village: 'Kheda' }, 'locality', 'Kheda'],
-    ['a neighbourhood instead of a suburb', { neighbourhood: 'Old Mill Lane' }, 'subLocality', 'Old Mill Lane'],
-    ['a county before a state district', { county: 'Quorvale Rural', state_district: 'East' }, 'subAdministrativeArea', 'Quorvale Rural'],
-    ['several points of interest, in order', { building: 'Tower B', attraction: 'Clock Tower' }, 'areasOfInterest', ['Clock Tower', 'Tower B']],
-    ['the same place under two keys, once', { amenity: 'Ram Bhavan', building: 'Ram Bhavan' }, 'areasOfInterest', ['Ram Bhavan']],
+    [
+      'a neighbourhood instead of a suburb',
+      { neighbourhood: 'Old Mill Lane' },
+      'subLocality',
+      'Old Mill Lane',
+    ],
+    [
+      'a county before a state district',
+      { county: 'Quorvale Rural', state_district: 'East' },
+      'subAdministrativeArea',
+      'Quorvale Rural',
+    ],
+    [
+      'several points of interest, in order',
+      { building: 'Tower B', attraction: 'Clock Tower' },
+      'areasOfInterest',
+      ['Clock Tower', 'Tower B'],
+    ],
+    [
+      'the same place under two keys, once',
+      { amenity: 'Ram Bhavan', building: 'Ram Bhavan' },
+      'areasOfInterest',
+      ['Ram Bhavan'],
+    ],
   ])('takes %s', (_case, address, part, value) => {
     expect(addressFromNominatim(answer(address))).toMatchObject({ [part]: value });
   });
 
   it('leaves out what the service leaves out, as empty texts', () => {
-    expect(addressFromNominatim(answer({ country: 'India' }))).toEqual({ ...EMPTY_ADDRESS, countryName: 'India' });
+    expect(addressFromNominatim(answer({ country: 'India' }))).toEqual({
+      ...EMPTY_ADDRESS,
+      countryName: 'India',
+    });
   });
 
   it("uses the place's own name as point of interest when no address key names one", () => {
-    expect(addressFromNominatim(answer({ city: 'Quorvale' }, { name: 'Lake Garden', category: 'leisure' })).areasOfInterest).toEqual([
-      'Lake Garden',
-    ]);
+    expect(
+      addressFromNominatim(
+        answer({ city: 'Quorvale' }, { name: 'Lake Garden', category: 'leisure' }),
+      ).areasOfInterest,
+    ).toEqual(['Lake Garden']);
     // A road or an area is not a place one meets at.
-    expect(addressFromNominatim(answer({ road: 'Kalyan Marg' }, { name: 'Kalyan Marg', category: 'highway' })).areasOfInterest).toEqual([]);
+    expect(
+      addressFromNominatim(
+        answer({ road: 'Kalyan Marg' }, { name: 'Kalyan Marg', category: 'highway' }),
+      ).areasOfInterest,
+    ).toEqual([]);
   });
 
   it.each([
@@ -96,7 +127,12 @@ describe('addressFromNominatim', () => {
 describe('toAddressRecord', () => {
   it('turns missing and null parts from the phone geocoder into empty texts', () => {
     expect(
-      toAddressRecord({ areasOfInterest: [null, 'Central Mall', ''], locality: 'Quorvale', subLocality: null, postalCode: undefined }),
+      toAddressRecord({
+        areasOfInterest: [null, 'Central Mall', ''],
+        locality: 'Quorvale',
+        subLocality: null,
+        postalCode: undefined,
+      }),
     ).toEqual({ ...EMPTY_ADDRESS, areasOfInterest: ['Central Mall'], locality: 'Quorvale' });
     expect(toAddressRecord({ areasOfInterest: null }).areasOfInterest).toEqual([]);
   });

@@ -2,7 +2,12 @@ import { toAddressRecord } from './address-record';
 import { AddressRecord } from './geocoder.port';
 
 /** The reverse-geocoding address of a Nominatim-compatible service for one position. */
-export function nominatimReverseUrl(base: string, latitude: number, longitude: number, locale: string): string {
+export function nominatimReverseUrl(
+  base: string,
+  latitude: number,
+  longitude: number,
+  locale: string,
+): string {
   const url = new URL(`${base.replace(/\/+$/, '')}/reverse`);
   url.searchParams.set('format', 'jsonv2');
   url.searchParams.set('lat', String(latitude));
@@ -14,7 +19,16 @@ export function nominatimReverseUrl(base: string, latitude: number, longitude: n
 type NominatimAddress = Readonly<Record<string, unknown>>;
 
 /** Address keys, in order of preference, for each part of the app's address record. */
-const POINT_OF_INTEREST_KEYS = ['attraction', 'amenity', 'building', 'tourism', 'leisure', 'historic', 'shop', 'office'];
+const POINT_OF_INTEREST_KEYS = [
+  'attraction',
+  'amenity',
+  'building',
+  'tourism',
+  'leisure',
+  'historic',
+  'shop',
+  'office',
+];
 const SUB_LOCALITY_KEYS = ['suburb', 'neighbourhood', 'quarter', 'residential', 'city_district'];
 const LOCALITY_KEYS = ['city', 'town', 'village', 'municipality', 'hamlet'];
 const SUB_ADMINISTRATIVE_KEYS = ['county', 'state_district'];
@@ -24,10 +38,13 @@ const ADMINISTRATIVE_KEYS = ['state', 'region', 'province'];
 const NOT_A_PLACE = new Set(['highway', 'place', 'boundary', 'landuse', 'railway']);
 
 function texts(address: NominatimAddress, keys: readonly string[]): string[] {
-  return keys.map((key) => address[key]).filter((value): value is string => typeof value === 'string' && value !== '');
+  return keys
+    .map((key) => address[key])
+    .filter((value): value is string => typeof value === 'string' && value !== '');
 }
 
-const first = (address: NominatimAddress, keys: readonly string[]): string => texts(address, keys)[0] ?? '';
+const first = (address: NominatimAddress, keys: readonly string[]): string =>
+  texts(address, keys)[0] ?? '';
 
 /**
  * The address record of a Nominatim reverse answer. An answer that is not a record, carries an
@@ -37,13 +54,21 @@ export function addressFromNominatim(answer: unknown): AddressRecord {
   if (typeof answer !== 'object' || answer === null) throw new Error('The geocoder gave no answer');
   const { error, address, name, category } = answer as Record<string, unknown>;
   if (error !== undefined) {
-    throw new Error(`The geocoder found no address: ${typeof error === 'string' ? error : JSON.stringify(error)}`);
+    throw new Error(
+      `The geocoder found no address: ${typeof error === 'string' ? error : JSON.stringify(error)}`,
+    );
   }
-  if (typeof address !== 'object' || address === null) throw new Error('The geocoder answer has no address');
+  if (typeof address !== 'object' || address === null)
+    throw new Error('The geocoder answer has no address');
   const parts = address as NominatimAddress;
 
   const areasOfInterest = [...new Set(texts(parts, POINT_OF_INTEREST_KEYS))];
-  if (areasOfInterest.length === 0 && typeof name === 'string' && name !== '' && !NOT_A_PLACE.has(String(category))) {
+  if (
+    areasOfInterest.length === 0 &&
+    typeof name === 'string' &&
+    name !== '' &&
+    !NOT_A_PLACE.has(String(category))
+  ) {
     areasOfInterest.push(name);
   }
   return toAddressRecord({

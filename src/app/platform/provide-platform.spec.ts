@@ -29,8 +29,20 @@ import { WebLocationService } from './web/web-location-service';
 import { BrowserSessionStore } from './web/web-session-store';
 
 const TOKENS = [
-  RECORD_STORE, SESSION_STORE, NETWORK_STATUS, APP_LIFECYCLE, SYSTEM_UI, NATIVE_HTTP, IN_APP_BROWSER,
-  SYSTEM_OPENER, SHARE_SHEET, SCREENSHOT_GUARD, LOCATION_SERVICE, GEOCODER, APP_SETTINGS, AD_CLIENT,
+  RECORD_STORE,
+  SESSION_STORE,
+  NETWORK_STATUS,
+  APP_LIFECYCLE,
+  SYSTEM_UI,
+  NATIVE_HTTP,
+  IN_APP_BROWSER,
+  SYSTEM_OPENER,
+  SHARE_SHEET,
+  SCREENSHOT_GUARD,
+  LOCATION_SERVICE,
+  GEOCODER,
+  APP_SETTINGS,
+  AD_CLIENT,
 ];
 
 function platformInjector(): EnvironmentInjector {

@@ -13,7 +13,9 @@ describe('share outcome', () => {
 
   it('answers "shared" when the sheet completes and "cancelled" when the user backs out', async () => {
     await expect(shareOutcome(Promise.resolve({}))).resolves.toBe('shared');
-    await expect(shareOutcome(Promise.reject(new Error('Share canceled')))).resolves.toBe('cancelled');
+    await expect(shareOutcome(Promise.reject(new Error('Share canceled')))).resolves.toBe(
+      'cancelled',
+    );
   });
 
   it('passes any other failure on unchanged', async () => {

@@ -30,16 +30,20 @@ export class CapacitorAdClient implements AdClient {
   private readonly hub = new AdEventHub();
 
   constructor() {
-    this.listen().catch((error: unknown) => console.error("The ad network's events could not be heard:", error));
+    this.listen().catch((error: unknown) =>
+      console.error("The ad network's events could not be heard:", error),
+    );
   }
 
   setOptions(options: AdOptions): Promise<void> {
     this.options = options;
     // The SDK is initialised once per run; later calls only change the ids and settings.
-    this.initialized ??= AdMob.initialize({ initializeForTesting: options.isTesting }).catch((error: unknown) => {
-      this.initialized = null;
-      throw error;
-    });
+    this.initialized ??= AdMob.initialize({ initializeForTesting: options.isTesting }).catch(
+      (error: unknown) => {
+        this.initialized = null;
+        throw error;
+      },
+    );
     return this.initialized;
   }
 
@@ -72,7 +76,10 @@ export class CapacitorAdClient implements AdClient {
 
   async requestInterstitial(): Promise<void> {
     const options = await this.ready();
-    await AdMob.prepareInterstitial({ adId: options.interstitialAdId, isTesting: options.isTesting });
+    await AdMob.prepareInterstitial({
+      adId: options.interstitialAdId,
+      isTesting: options.isTesting,
+    });
   }
 
   async showInterstitial(): Promise<void> {
@@ -94,11 +101,16 @@ export class CapacitorAdClient implements AdClient {
     await AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
       this.bannerLoaded = true;
       // The plugin shows a banner as soon as it loads; hide it when the app said so.
-      const visible = bannerVisibleOnLoad(this.options?.autoShowBanner ?? true, this.bannerRequested);
+      const visible = bannerVisibleOnLoad(
+        this.options?.autoShowBanner ?? true,
+        this.bannerRequested,
+      );
       if (!visible) void AdMob.hideBanner().catch(() => undefined);
       this.hub.emit('loaded', 'banner');
     });
-    await AdMob.addListener(BannerAdPluginEvents.Opened, () => this.hub.emit('leftApplication', 'banner'));
+    await AdMob.addListener(BannerAdPluginEvents.Opened, () =>
+      this.hub.emit('leftApplication', 'banner'),
+    );
     await AdMob.addListener(BannerAdPluginEvents.SizeChanged, ({ height }) => {
       document.documentElement.style.setProperty('--ad-banner-height', `${height}px`);
     });

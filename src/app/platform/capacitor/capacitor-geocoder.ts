@@ -5,7 +5,11 @@ import { AddressRecord, GeocodeOptions, Geocoder } from '../geocoder.port';
 
 /** The phone's own geocoder (Android's Geocoder, Apple's CLGeocoder). */
 export class CapacitorGeocoder implements Geocoder {
-  async reverseGeocode(latitude: number, longitude: number, options: GeocodeOptions): Promise<AddressRecord[]> {
+  async reverseGeocode(
+    latitude: number,
+    longitude: number,
+    options: GeocodeOptions,
+  ): Promise<AddressRecord[]> {
     const { addresses } = await NativeGeocoder.reverseGeocode({
       latitude,
       longitude,

@@ -1,4 +1,8 @@
-import { CloseButtonPosition, InAppBrowser as CapgoBrowser, ToolBarType } from '@capgo/capacitor-inappbrowser';
+import {
+  CloseButtonPosition,
+  InAppBrowser as CapgoBrowser,
+  ToolBarType,
+} from '@capgo/capacitor-inappbrowser';
 import type { PluginListenerHandle } from '@capacitor/core';
 
 import { PluginBrowserEventName, PluginBrowserState, fromPluginEvent } from '../browser-events';
@@ -19,7 +23,10 @@ const EVENTS: readonly PluginBrowserEventName[] = [
  * the page title shown the plugin puts it in place of the fixed title once the page has one.
  */
 export class CapgoInAppBrowser implements InAppBrowser {
-  open(options: BrowserOptions, onEvent: (event: BrowserEvent, browser: BrowserHandle) => void): BrowserHandle {
+  open(
+    options: BrowserOptions,
+    onEvent: (event: BrowserEvent, browser: BrowserHandle) => void,
+  ): BrowserHandle {
     return new CapgoBrowserHandle(options, onEvent);
   }
 }
@@ -74,18 +81,25 @@ class CapgoBrowserHandle implements BrowserHandle {
         toolbarType: ToolBarType.COMPACT,
         toolbarColor: this.options.toolbarColor,
         toolbarTextColor: this.options.titleColor,
-        closeButtonPosition: this.options.closeAlign === 'right' ? CloseButtonPosition.END : CloseButtonPosition.START,
+        closeButtonPosition:
+          this.options.closeAlign === 'right' ? CloseButtonPosition.END : CloseButtonPosition.START,
         hidden: this.options.hidden,
         // Other apps' addresses (such as "intent://") are the app's to hand over, not the browser's.
         preventDeeplink: true,
       });
       this.id = id;
     } catch (error) {
-      this.deliver({ type: 'browserError', message: error instanceof Error ? error.message : String(error) });
+      this.deliver({
+        type: 'browserError',
+        message: error instanceof Error ? error.message : String(error),
+      });
     }
   }
 
-  private handle(name: PluginBrowserEventName, payload: { id?: string; url?: string } | undefined): void {
+  private handle(
+    name: PluginBrowserEventName,
+    payload: { id?: string; url?: string } | undefined,
+  ): void {
     if (this.id !== null && payload?.id !== undefined && payload.id !== this.id) return;
     const { event, state } = fromPluginEvent(name, payload, this.state);
     this.state = state;

@@ -39,7 +39,10 @@ export class CapacitorLocationService implements LocationService {
   async requestLocationEnable(): Promise<{ code: number }> {
     try {
       // A high-accuracy reading makes Play Services show its switch-on dialog when location is off.
-      await Geolocation.getCurrentPosition({ enableHighAccuracy: true, enableLocationFallback: false });
+      await Geolocation.getCurrentPosition({
+        enableHighAccuracy: true,
+        enableLocationFallback: false,
+      });
       return { code: 1 };
     } catch (error) {
       if (geolocationFailure(error) === 'enableRefused') throw error;

@@ -1,4 +1,11 @@
-import { AdClient, AdEvent, AdEventName, AdListenerHandle, AdOptions, AdType } from '../ad-client.port';
+import {
+  AdClient,
+  AdEvent,
+  AdEventName,
+  AdListenerHandle,
+  AdOptions,
+  AdType,
+} from '../ad-client.port';
 import { AdEventHub } from '../ad-event-hub';
 import { FakePort } from './fake-port';
 

@@ -7,7 +7,11 @@ export { EMPTY_ADDRESS };
 export class FakeGeocoder extends FakePort<'reverseGeocode'> implements Geocoder {
   addresses: AddressRecord[] = [];
 
-  reverseGeocode(latitude: number, longitude: number, options: GeocodeOptions): Promise<AddressRecord[]> {
+  reverseGeocode(
+    latitude: number,
+    longitude: number,
+    options: GeocodeOptions,
+  ): Promise<AddressRecord[]> {
     return this.call('reverseGeocode', [latitude, longitude, options], () =>
       this.addresses.slice(0, options.maxResults),
     );

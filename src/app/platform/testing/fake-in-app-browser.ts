@@ -38,7 +38,10 @@ export class FakeInAppBrowser extends FakePort<'open'> implements InAppBrowser {
   /** Every browser opened, in order. */
   readonly opened: FakeBrowser[] = [];
 
-  open(options: BrowserOptions, onEvent: (event: BrowserEvent, browser: BrowserHandle) => void): BrowserHandle {
+  open(
+    options: BrowserOptions,
+    onEvent: (event: BrowserEvent, browser: BrowserHandle) => void,
+  ): BrowserHandle {
     return this.callSync('open', [options], () => {
       const browser = new FakeBrowser(options, onEvent);
       this.opened.push(browser);

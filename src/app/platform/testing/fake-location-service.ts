@@ -1,7 +1,12 @@
 import { LocationService, PermissionAnswer, Position } from '../location-service.port';
 import { FakePort } from './fake-port';
 
-type Method = 'isPermissionGranted' | 'requestPermission' | 'isLocationEnabled' | 'requestLocationEnable' | 'getCurrentPosition';
+type Method =
+  | 'isPermissionGranted'
+  | 'requestPermission'
+  | 'isLocationEnabled'
+  | 'requestLocationEnable'
+  | 'getCurrentPosition';
 
 /**
  * Scripted location: set the fields to the answers the test needs. A granted request also

@@ -12,7 +12,11 @@ export class FakeNativeHttp extends FakePort<'get'> implements NativeHttp {
   answer: HttpAnswer = { status: 200, data: '' };
   respond: HttpResponder | null = null;
 
-  get(url: string, params: Record<string, string>, headers: Record<string, string>): Promise<HttpAnswer> {
+  get(
+    url: string,
+    params: Record<string, string>,
+    headers: Record<string, string>,
+  ): Promise<HttpAnswer> {
     return this.call('get', [url, params, headers], () =>
       this.respond ? this.respond(url, params, headers) : this.answer,
     );

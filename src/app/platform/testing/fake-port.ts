@@ -47,7 +47,11 @@ export class FakePort<M extends string> {
   }
 
   /** Records a call and answers asynchronously, like a platform service. */
-  protected async call<T>(method: M, args: readonly unknown[], answer: () => T | Promise<T>): Promise<T> {
+  protected async call<T>(
+    method: M,
+    args: readonly unknown[],
+    answer: () => T | Promise<T>,
+  ): Promise<T> {
     const result = this.callSync(method, args, answer);
     return await result;
   }

@@ -10,7 +10,8 @@ export class FakeRecordStore extends FakePort<'get' | 'set'> implements RecordSt
 
   constructor(initial: Record<string, unknown> = {}) {
     super();
-    for (const [key, value] of Object.entries(initial)) this.records.set(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries(initial))
+      this.records.set(key, JSON.stringify(value));
   }
 
   get(key: string): Promise<unknown | null> {

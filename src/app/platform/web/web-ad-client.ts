@@ -48,7 +48,9 @@ export class DemoAdClient implements AdClient {
     private readonly doc: Document = document,
     private readonly delays: DemoAdDelays = DEFAULT_DELAYS,
   ) {
-    this.hub = new AdEventHub((count) => doc.documentElement.setAttribute('data-ad-listeners', String(count)));
+    this.hub = new AdEventHub((count) =>
+      doc.documentElement.setAttribute('data-ad-listeners', String(count)),
+    );
     doc.documentElement.setAttribute('data-ad-listeners', '0');
   }
 
@@ -68,7 +70,10 @@ export class DemoAdClient implements AdClient {
       banner.timer = setTimeout(() => {
         banner.timer = null;
         banner.loaded = true;
-        this.setBannerVisible(banner, bannerVisibleOnLoad(this.requireOptions().autoShowBanner, banner.requested));
+        this.setBannerVisible(
+          banner,
+          bannerVisibleOnLoad(this.requireOptions().autoShowBanner, banner.requested),
+        );
         this.hub.emit('loaded', 'banner');
       }, this.delays.banner);
       this.banner = banner;
@@ -100,7 +105,8 @@ export class DemoAdClient implements AdClient {
         this.interstitialTimer = null;
         this.interstitial = 'loaded';
         this.hub.emit('loaded', 'interstitial');
-        if (this.requireOptions().autoShowInterstitial) void this.showInterstitial().catch(() => undefined);
+        if (this.requireOptions().autoShowInterstitial)
+          void this.showInterstitial().catch(() => undefined);
       }, this.delays.interstitial);
     });
   }
@@ -145,7 +151,8 @@ export class DemoAdClient implements AdClient {
   private setBannerVisible(banner: Banner, visible: boolean): void {
     banner.element.hidden = !visible;
     banner.element.style.display = visible ? 'flex' : 'none';
-    if (visible) this.doc.documentElement.style.setProperty('--ad-banner-height', `${BANNER_HEIGHT}px`);
+    if (visible)
+      this.doc.documentElement.style.setProperty('--ad-banner-height', `${BANNER_HEIGHT}px`);
     else this.doc.documentElement.style.removeProperty('--ad-banner-height');
   }
 
@@ -206,7 +213,8 @@ export class DemoAdClient implements AdClient {
     const mark = this.doc.createElement('span');
     mark.textContent = 'Ad';
     mark.setAttribute('aria-hidden', 'true');
-    mark.style.cssText = 'padding:1px 4px;border-radius:3px;background:#fbbc04;color:#202124;font-size:11px;font-weight:700';
+    mark.style.cssText =
+      'padding:1px 4px;border-radius:3px;background:#fbbc04;color:#202124;font-size:11px;font-weight:700';
     return mark;
   }
 

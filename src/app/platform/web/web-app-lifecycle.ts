@@ -3,8 +3,22 @@ import { AppLifecycle } from '../app-lifecycle.port';
 
 /** Input the closed app must no longer react to, including the back button Ionic listens for. */
 const BLOCKED_EVENTS = [
-  'click', 'dblclick', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend',
-  'keydown', 'keyup', 'input', 'submit', 'popstate', 'hashchange', 'backbutton', 'ionBackButton',
+  'click',
+  'dblclick',
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'touchstart',
+  'touchend',
+  'keydown',
+  'keyup',
+  'input',
+  'submit',
+  'popstate',
+  'hashchange',
+  'backbutton',
+  'ionBackButton',
 ];
 
 /**

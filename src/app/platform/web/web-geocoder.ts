@@ -6,10 +6,17 @@ import { addressFromNominatim, nominatimReverseUrl } from '../nominatim';
 export class WebGeocoder implements Geocoder {
   constructor(private readonly base: string = LINKS.webGeocoder) {}
 
-  async reverseGeocode(latitude: number, longitude: number, options: GeocodeOptions): Promise<AddressRecord[]> {
-    const response = await fetch(nominatimReverseUrl(this.base, latitude, longitude, options.locale), {
-      headers: { Accept: 'application/json' },
-    });
+  async reverseGeocode(
+    latitude: number,
+    longitude: number,
+    options: GeocodeOptions,
+  ): Promise<AddressRecord[]> {
+    const response = await fetch(
+      nominatimReverseUrl(this.base, latitude, longitude, options.locale),
+      {
+        headers: { Accept: 'application/json' },
+      },
+    );
     if (!response.ok) throw new Error(`The geocoder answered ${response.status}`);
     const address = addressFromNominatim(await response.json());
     return [address].slice(0, options.maxResults);

@@ -7,7 +7,8 @@ const OVERLAY_Z_INDEX = 2147483000;
 export type ReachabilityProbe = (url: string, signal: AbortSignal) => Promise<unknown>;
 
 /** An opaque request: it cannot read the page, but it fails when nothing answers. */
-const fetchProbe: ReachabilityProbe = (url, signal) => fetch(url, { mode: 'no-cors', cache: 'no-store', signal });
+const fetchProbe: ReachabilityProbe = (url, signal) =>
+  fetch(url, { mode: 'no-cors', cache: 'no-store', signal });
 
 /**
  * The in-app browser drawn over the app: the themed toolbar above a frame holding the page.
@@ -20,7 +21,10 @@ export class OverlayInAppBrowser implements InAppBrowser {
     private readonly probe: ReachabilityProbe = fetchProbe,
   ) {}
 
-  open(options: BrowserOptions, onEvent: (event: BrowserEvent, browser: BrowserHandle) => void): BrowserHandle {
+  open(
+    options: BrowserOptions,
+    onEvent: (event: BrowserEvent, browser: BrowserHandle) => void,
+  ): BrowserHandle {
     return new OverlayBrowser(this.doc, this.probe, options, onEvent);
   }
 }
@@ -76,7 +80,11 @@ class OverlayBrowser implements BrowserHandle {
     try {
       await probe(address.href, this.abort.signal);
     } catch (error) {
-      this.emit({ type: 'loadError', url, message: error instanceof Error ? error.message : String(error) });
+      this.emit({
+        type: 'loadError',
+        url,
+        message: error instanceof Error ? error.message : String(error),
+      });
       return;
     }
     if (this.closed) return;
@@ -135,7 +143,8 @@ class OverlayBrowser implements BrowserHandle {
       `flex-direction:${options.closeAlign === 'right' ? 'row' : 'row-reverse'};font-family:system-ui,sans-serif`;
 
     const titles = doc.createElement('div');
-    titles.style.cssText = 'flex:1 1 auto;min-width:0;display:flex;align-items:baseline;gap:8px;overflow:hidden;white-space:nowrap';
+    titles.style.cssText =
+      'flex:1 1 auto;min-width:0;display:flex;align-items:baseline;gap:8px;overflow:hidden;white-space:nowrap';
     const title = doc.createElement('span');
     title.setAttribute('data-title', '');
     title.textContent = options.title;

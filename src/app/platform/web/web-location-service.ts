@@ -22,7 +22,10 @@ export class WebLocationService implements LocationService {
       outcome === 'position' ? outcome : outcome.code,
       await this.permissionState(),
     );
-    if (answer === null) throw new Error(`Location could not be read: ${(outcome as GeolocationPositionError).message}`);
+    if (answer === null)
+      throw new Error(
+        `Location could not be read: ${(outcome as GeolocationPositionError).message}`,
+      );
     return answer;
   }
 
@@ -39,7 +42,8 @@ export class WebLocationService implements LocationService {
     return new Promise((resolve, reject) =>
       navigator.geolocation.getCurrentPosition(
         ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
-        (error) => reject(new Error(`Location could not be read: ${error.message}`, { cause: error })),
+        (error) =>
+          reject(new Error(`Location could not be read: ${error.message}`, { cause: error })),
       ),
     );
   }

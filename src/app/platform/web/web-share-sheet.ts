@@ -6,6 +6,8 @@ export class WebShareSheet implements ShareSheet {
     if (typeof navigator.share !== 'function') {
       return Promise.reject(new Error('This browser cannot share: it has no share sheet'));
     }
-    return shareOutcome(navigator.share({ text: content.text, title: content.title, url: content.url }));
+    return shareOutcome(
+      navigator.share({ text: content.text, title: content.title, url: content.url }),
+    );
   }
 }
