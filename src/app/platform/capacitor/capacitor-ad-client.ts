@@ -62,7 +62,9 @@ export class CapacitorAdClient implements AdClient {
 
   async showBanner(visible: boolean): Promise<void> {
     await this.ready();
-    if (this.bannerExists && !this.bannerLoaded) this.bannerRequested = visible;
+    // Without a banner there is nothing to show or hide (the side menu asks on every screen).
+    if (!this.bannerExists) return;
+    if (!this.bannerLoaded) this.bannerRequested = visible;
     await (visible ? AdMob.resumeBanner() : AdMob.hideBanner());
   }
 
@@ -92,7 +94,8 @@ export class CapacitorAdClient implements AdClient {
   }
 
   private async ready(): Promise<AdOptions> {
-    if (!this.options || !this.initialized) throw new Error('Ad options are not set');
+    if (!this.options) throw new Error('Ad options are not set');
+    if (!this.initialized) throw new Error('The ad network did not start');
     await this.initialized;
     return this.options;
   }

@@ -34,6 +34,10 @@ export class FakeBrowser implements BrowserHandle {
   }
 }
 
+/**
+ * Records every browser opened. A scripted failure of `open` behaves as the port promises: the
+ * browser is still returned and reports a "browserError" event, after `open` has returned.
+ */
 export class FakeInAppBrowser extends FakePort<'open'> implements InAppBrowser {
   /** Every browser opened, in order. */
   readonly opened: FakeBrowser[] = [];
@@ -42,11 +46,15 @@ export class FakeInAppBrowser extends FakePort<'open'> implements InAppBrowser {
     options: BrowserOptions,
     onEvent: (event: BrowserEvent, browser: BrowserHandle) => void,
   ): BrowserHandle {
-    return this.callSync('open', [options], () => {
-      const browser = new FakeBrowser(options, onEvent);
-      this.opened.push(browser);
-      return browser;
-    });
+    const browser = new FakeBrowser(options, onEvent);
+    this.opened.push(browser);
+    try {
+      this.callSync('open', [options], () => undefined);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      queueMicrotask(() => browser.emit({ type: 'browserError', message }));
+    }
+    return browser;
   }
 
   /** The browser opened last; fails the test when none was opened. */

@@ -37,3 +37,32 @@ describe('platform fakes', () => {
     expect(ads.listenerCount()).toBe(0);
   });
 });
+
+describe('fake in-app browser', () => {
+  it('reports a scripted open failure as a browser error after open has returned', async () => {
+    const { browser } = createFakePlatform();
+    browser.failNext('open', new Error('WebView unavailable'));
+    const events: string[] = [];
+    const handle = browser.open(
+      {
+        url: 'https://recharge.dravonne.example/smart-card',
+        toolbarHeight: 50,
+        toolbarColor: '#1565C0',
+        titleColor: '#ffffff',
+        showPageTitle: true,
+        title: 'Recharge Online',
+        closeImage: 'assets/close.png',
+        closeAlign: 'right',
+        hidden: true,
+      },
+      (event) => events.push(event.type === 'browserError' ? event.message : event.type),
+    );
+    expect(events).toEqual([]);
+    await Promise.resolve();
+    expect(events).toEqual(['WebView unavailable']);
+    expect(handle).toBe(browser.last);
+    await handle.close();
+    browser.last.emit({ type: 'loadStop', url: 'https://recharge.dravonne.example/smart-card' });
+    expect(events).toHaveLength(1);
+  });
+});
