@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import type { BrowserOptions } from '../src/app/platform/in-app-browser.port';
+import { themedBrowserOptions as themedBrowser } from '../src/app/platform/testing/browser-options';
 import { RECHARGE_PAGE } from '../src/app/settings';
 import { expect, test } from './fixtures';
-import { openHarness, themedBrowser } from './support/harness';
+import { openHarness } from './support/harness';
 
 const TOP_UP_PAGE =
   '<!doctype html><title>Smart Card Top-up</title><h1>Top up your Dravonne card</h1>';

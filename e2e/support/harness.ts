@@ -2,8 +2,6 @@ import { build } from 'esbuild';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
-import type { BrowserOptions } from '../../src/app/platform/in-app-browser.port';
-
 /** A path on the test server's origin that only the harness answers, so "assets/..." resolve. */
 export const HARNESS_PATH = '/__harness';
 
@@ -36,23 +34,4 @@ export async function openHarness(page: Page): Promise<void> {
   );
   await page.goto(HARNESS_PATH);
   await page.addScriptTag({ content: await harnessScript() });
-}
-
-/** The in-app browser options the app passes for its themed toolbar. */
-export function themedBrowser(
-  url: string,
-  overrides: Partial<BrowserOptions> = {},
-): BrowserOptions {
-  return {
-    url,
-    toolbarHeight: 50,
-    toolbarColor: '#1565C0',
-    titleColor: '#ffffff',
-    showPageTitle: true,
-    title: 'Recharge Online',
-    closeImage: 'assets/close.png',
-    closeAlign: 'right',
-    hidden: false,
-    ...overrides,
-  };
 }

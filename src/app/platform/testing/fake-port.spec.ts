@@ -1,3 +1,4 @@
+import { themedBrowserOptions } from './browser-options';
 import { FakeAdClient, FakeRecordStore, createFakePlatform } from './index';
 
 describe('platform fakes', () => {
@@ -44,17 +45,7 @@ describe('fake in-app browser', () => {
     browser.failNext('open', new Error('WebView unavailable'));
     const events: string[] = [];
     const handle = browser.open(
-      {
-        url: 'https://recharge.dravonne.example/smart-card',
-        toolbarHeight: 50,
-        toolbarColor: '#1565C0',
-        titleColor: '#ffffff',
-        showPageTitle: true,
-        title: 'Recharge Online',
-        closeImage: 'assets/close.png',
-        closeAlign: 'right',
-        hidden: true,
-      },
+      themedBrowserOptions('https://recharge.dravonne.example/smart-card', { hidden: true }),
       (event) => events.push(event.type === 'browserError' ? event.message : event.type),
     );
     expect(events).toEqual([]);

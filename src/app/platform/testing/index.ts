@@ -29,6 +29,7 @@ import { FakeShareSheet } from './fake-share-sheet';
 import { FakeSystemOpener } from './fake-system-opener';
 import { FakeSystemUi } from './fake-system-ui';
 
+export { themedBrowserOptions } from './browser-options';
 export { FakePort, type RecordedCall } from './fake-port';
 export { FakeAdClient } from './fake-ad-client';
 export { FakeAppLifecycle } from './fake-app-lifecycle';
