@@ -47,14 +47,18 @@ export function rasterise(svg, width) {
  */
 export async function encodePng(png, { palette = true, colors = 256, dither = 0.6 } = {}) {
   return sharp(png)
-    .png(palette ? { palette: true, colors, dither, effort: 10, compressionLevel: 9 } : { compressionLevel: 9 })
+    .png(
+      palette
+        ? { palette: true, colors, dither, effort: 10, compressionLevel: 9 }
+        : { compressionLevel: 9 },
+    )
     .toBuffer();
 }
 
-export async function encodeJpeg(png, { quality = 84 } = {}) {
+export async function encodeJpeg(png, { quality = 88 } = {}) {
   return sharp(png)
     .flatten({ background: '#ffffff' })
-    .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })
+    .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:4:4' })
     .toBuffer();
 }
 
@@ -109,7 +113,13 @@ function parseHex(c) {
 }
 
 function toHex(rgb) {
-  return `#${rgb.map((v) => Math.round(Math.max(0, Math.min(255, v))).toString(16).padStart(2, '0')).join('')}`;
+  return `#${rgb
+    .map((v) =>
+      Math.round(Math.max(0, Math.min(255, v)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 /** Rounds for SVG output. */
@@ -117,5 +127,7 @@ export const n2 = (v) => Math.round(v * 100) / 100;
 
 /** Points → an SVG path ("M x y L ... Z" when closed). */
 export function poly(points, closed = true) {
-  return points.map(([x, y], i) => `${i ? 'L' : 'M'}${n2(x)} ${n2(y)}`).join(' ') + (closed ? ' Z' : '');
+  return (
+    points.map(([x, y], i) => `${i ? 'L' : 'M'}${n2(x)} ${n2(y)}`).join(' ') + (closed ? ' Z' : '')
+  );
 }

@@ -15,7 +15,14 @@ export async function importTs(root, rel) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qm-assets-'));
   const out = path.join(dir, `${path.basename(rel, '.ts')}.mjs`);
   try {
-    await build({ entryPoints: [entry], bundle: true, format: 'esm', platform: 'node', outfile: out, logLevel: 'error' });
+    await build({
+      entryPoints: [entry],
+      bundle: true,
+      format: 'esm',
+      platform: 'node',
+      outfile: out,
+      logLevel: 'error',
+    });
     return await import(pathToFileURL(out).href);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });

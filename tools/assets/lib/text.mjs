@@ -36,7 +36,8 @@ function face(key) {
   if (!f) {
     const file = FONT_FILES[key];
     if (!file) throw new Error(`unknown font ${key}`);
-    if (!fs.existsSync(file)) throw new Error(`font missing: ${file} (apt-get install fonts-noto-core)`);
+    if (!fs.existsSync(file))
+      throw new Error(`font missing: ${file} (apt-get install fonts-noto-core)`);
     const hbFace = new hb.Face(new hb.Blob(fs.readFileSync(file)));
     f = { font: new hb.Font(hbFace), upem: hbFace.upem, glyphs: new Map() };
     fonts.set(key, f);
@@ -54,7 +55,10 @@ function outline(f, gid) {
   return cmds;
 }
 
-const isDeva = (cp) => (cp >= 0x0900 && cp <= 0x097f) || (cp >= 0xa8e0 && cp <= 0xa8ff) || (cp >= 0x1cd0 && cp <= 0x1cff);
+const isDeva = (cp) =>
+  (cp >= 0x0900 && cp <= 0x097f) ||
+  (cp >= 0xa8e0 && cp <= 0xa8ff) ||
+  (cp >= 0x1cd0 && cp <= 0x1cff);
 /** Characters that belong to whichever run they stand in (spaces, joiners, the danda's neighbours). */
 const isNeutral = (ch) => /[\s\u200c\u200d]/u.test(ch);
 
@@ -82,7 +86,7 @@ export function shape(text, { font = 'sans', size = 16, tracking = 0 } = {}) {
   let descent = 0;
   let cluster = 0;
   for (const run of scriptRuns(text)) {
-    const key = run.deva ? DEVA_FOR[font] ?? font : font;
+    const key = run.deva ? (DEVA_FOR[font] ?? font) : font;
     const f = face(key);
     const scale = size / f.upem;
     const ext = f.font.hExtents();
@@ -122,7 +126,8 @@ function pathData(shaped, map) {
     for (const c of outline(g.f, g.gid)) {
       const v = c.values;
       const pts = [];
-      for (let i = 0; i < v.length; i += 2) pts.push(map(g.x + v[i] * g.scale, g.y - v[i + 1] * g.scale));
+      for (let i = 0; i < v.length; i += 2)
+        pts.push(map(g.x + v[i] * g.scale, g.y - v[i + 1] * g.scale));
       d += c.type + pts.map(([x, y]) => `${r2(x)} ${r2(y)}`).join(' ');
     }
   }
@@ -139,7 +144,12 @@ export function measure(text, opts) {
  * `maxWidth` squeezes the size down until the text fits. Extra attributes go on the path
  * (fill, stroke, opacity...). Returns { svg, width, size }.
  */
-export function text(str, x, y, { font = 'sans', size = 16, anchor = 'start', tracking = 0, maxWidth, attrs = {} } = {}) {
+export function text(
+  str,
+  x,
+  y,
+  { font = 'sans', size = 16, anchor = 'start', tracking = 0, maxWidth, attrs = {} } = {},
+) {
   let s = size;
   let shaped = shape(str, { font, size: s, tracking });
   if (maxWidth && shaped.width > maxWidth) {
@@ -148,7 +158,13 @@ export function text(str, x, y, { font = 'sans', size = 16, anchor = 'start', tr
   }
   const dx = anchor === 'middle' ? -shaped.width / 2 : anchor === 'end' ? -shaped.width : 0;
   const d = pathData(shaped, (px, py) => [x + dx + px, y + py]);
-  return { svg: `<path d="${d}" ${attrString({ fill: '#000', ...attrs })}/>`, width: shaped.width, size: s, ascent: shaped.ascent, descent: shaped.descent };
+  return {
+    svg: `<path d="${d}" ${attrString({ fill: '#000', ...attrs })}/>`,
+    width: shaped.width,
+    size: s,
+    ascent: shaped.ascent,
+    descent: shaped.descent,
+  };
 }
 
 /**
@@ -173,13 +189,15 @@ export function arcText(str, cx, cy, r, { at = 0, bottom = false, attrs = {}, ..
     for (const c of outline(g.f, g.gid)) {
       const v = c.values;
       const pts = [];
-      for (let i = 0; i < v.length; i += 2) pts.push([g.x + v[i] * g.scale, g.y - v[i + 1] * g.scale]);
+      for (let i = 0; i < v.length; i += 2)
+        pts.push([g.x + v[i] * g.scale, g.y - v[i + 1] * g.scale]);
       if (c.type === 'L') {
         const [lx, ly] = last;
         const [tx, ty] = pts[0];
         const n = Math.max(1, Math.ceil(Math.hypot(tx - lx, ty - ly) / 3));
         const seg = [];
-        for (let k = 1; k <= n; k++) seg.push(map(lx + ((tx - lx) * k) / n, ly + ((ty - ly) * k) / n));
+        for (let k = 1; k <= n; k++)
+          seg.push(map(lx + ((tx - lx) * k) / n, ly + ((ty - ly) * k) / n));
         d += 'L' + fmt(seg);
       } else {
         d += c.type + fmt(pts.map((p) => map(...p)));

@@ -36,8 +36,17 @@ export function cardSvg() {
     `<circle cx="${x + 548}" cy="${y + 189}" r="15" fill="#ffffff" stroke="${BRAND.red}" stroke-width="8"/>` +
     `<circle cx="${x + 318}" cy="${y + 300}" r="15" fill="#ffffff" stroke="${BRAND.red}" stroke-width="8"/>` +
     `<g transform="translate(${x + w - 150} ${y + 38}) scale(0.11)">${logoGroup()}</g>` +
-    text('Quorvale Metro', cx, y + 92, { font: 'displayBold', size: 60, attrs: { fill: '#ffffff' } }).svg +
-    text('SMART CARD', cx + 2, y + 132, { font: 'sansBold', size: 26, tracking: 7, attrs: { fill: '#BBDEFB' } }).svg +
+    text('Quorvale Metro', cx, y + 92, {
+      font: 'displayBold',
+      size: 60,
+      attrs: { fill: '#ffffff' },
+    }).svg +
+    text('SMART CARD', cx + 2, y + 132, {
+      font: 'sansBold',
+      size: 26,
+      tracking: 7,
+      attrs: { fill: '#BBDEFB' },
+    }).svg +
     `<rect x="${cx}" y="${chipY}" width="118" height="90" rx="16" fill="url(#chip)"/>` +
     `<path d="M${cx} ${chipY + 30} H${cx + 40} M${cx} ${chipY + 60} H${cx + 40} M${cx + 78} ${chipY + 30} H${cx + 118} M${cx + 78} ${chipY + 60} H${cx + 118} M${cx + 40} ${chipY} V${chipY + 90} M${cx + 78} ${chipY} V${chipY + 90}" stroke="#C77C02" stroke-width="5" opacity="0.7"/>` +
     [0, 1, 2]
@@ -48,9 +57,21 @@ export function cardSvg() {
         return `<path d="M${ax + r * 0.5} ${ay - r * 0.87} A${r} ${r} 0 0 1 ${ax + r * 0.5} ${ay + r * 0.87}" fill="none" stroke="#ffffff" stroke-width="9" stroke-linecap="round" opacity="0.9"/>`;
       })
       .join('') +
-    text('4082  1865  0427  3319', cx, y + 366, { font: 'sans', size: 44, tracking: 2, attrs: { fill: '#ffffff' } }).svg +
-    text('क्वोरवेल मेट्रो', cx, y + 436, { font: 'devaBold', size: 36, attrs: { fill: '#E3F2FD' } }).svg +
-    text('DRAVONNE', x + w - 60, y + 436, { font: 'sansBold', size: 30, anchor: 'end', tracking: 5, attrs: { fill: '#ffffff' } }).svg +
+    text('4082  1865  0427  3319', cx, y + 366, {
+      font: 'sans',
+      size: 44,
+      tracking: 2,
+      attrs: { fill: '#ffffff' },
+    }).svg +
+    text('क्वोरवेल मेट्रो', cx, y + 436, { font: 'devaBold', size: 36, attrs: { fill: '#E3F2FD' } })
+      .svg +
+    text('DRAVONNE', x + w - 60, y + 436, {
+      font: 'sansBold',
+      size: 30,
+      anchor: 'end',
+      tracking: 5,
+      attrs: { fill: '#ffffff' },
+    }).svg +
     `</g>`;
   return svgDoc(W, H, body, defs);
 }
@@ -86,18 +107,37 @@ export function queueSvg() {
     `<rect x="40" y="150" width="230" height="450" rx="22" fill="${BRAND.blue}"/>` +
     `<rect x="40" y="150" width="230" height="86" rx="22" fill="${BRAND.deep}"/>` +
     `<rect x="40" y="200" width="230" height="36" fill="${BRAND.deep}"/>` +
-    text('TICKETS', 155, 206, { font: 'sansBold', size: 40, anchor: 'middle', tracking: 3, attrs: { fill: '#ffffff' } }).svg +
+    text('TICKETS', 155, 206, {
+      font: 'sansBold',
+      size: 40,
+      anchor: 'middle',
+      tracking: 3,
+      attrs: { fill: '#ffffff' },
+    }).svg +
     `<rect x="78" y="270" width="154" height="150" rx="14" fill="#E3F2FD"/>` +
     `<path d="M78 380 H232 V420 H78 Z" fill="#BBDEFB"/>` +
     `<circle cx="155" cy="322" r="26" fill="#90A4AE"/><path d="M115 380 Q120 348 155 348 Q190 348 195 380 Z" fill="#90A4AE"/>` +
     `<rect x="60" y="436" width="190" height="20" rx="6" fill="#0B3C8C"/>` +
-    text('टिकट', 155, 530, { font: 'devaBold', size: 44, anchor: 'middle', attrs: { fill: '#ffffff' } }).svg;
+    text('टिकट', 155, 530, {
+      font: 'devaBold',
+      size: 44,
+      anchor: 'middle',
+      attrs: { fill: '#ffffff' },
+    }).svg;
   const people = [
     { x: 340, skin: '#C68642', hair: '#2D1B12', top: '#FF7043', legs: '#283593', bag: '#5D4037' },
     { x: 470, skin: '#8D5524', hair: '#1B1B1B', top: '#26A69A', legs: '#37474F', long: true },
     { x: 600, skin: '#E0AC69', hair: '#4E342E', top: '#7E57C2', legs: '#455A64', h: 1.04 },
     { x: 700, skin: '#C68642', hair: '#212121', top: '#FFCA28', legs: '#1565C0', kid: true },
-    { x: 820, skin: '#F1C27D', hair: '#3E2723', top: '#EF5350', legs: '#263238', long: true, bag: '#1E88E5' },
+    {
+      x: 820,
+      skin: '#F1C27D',
+      hair: '#3E2723',
+      top: '#EF5350',
+      legs: '#263238',
+      long: true,
+      bag: '#1E88E5',
+    },
     { x: 940, skin: '#A0522D', hair: '#111111', top: '#66BB6A', legs: '#3E2723', h: 0.98 },
   ];
   const crowd = people.map(person).join('');
@@ -160,7 +200,10 @@ export function trainSvg() {
     return s;
   };
   const speed = [0, 1, 2]
-    .map((i) => `<path d="M${890 + i * 16} ${150 + i * 60} H${985}" stroke="#90CAF9" stroke-width="10" stroke-linecap="round" opacity="${0.8 - i * 0.2}"/>`)
+    .map(
+      (i) =>
+        `<path d="M${890 + i * 16} ${150 + i * 60} H${985}" stroke="#90CAF9" stroke-width="10" stroke-linecap="round" opacity="${0.8 - i * 0.2}"/>`,
+    )
     .join('');
   const body =
     `<rect x="10" y="${bottom + 52}" width="${W - 20}" height="12" rx="6" fill="#607D8B"/>` +

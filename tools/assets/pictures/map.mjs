@@ -75,7 +75,10 @@ function projector(nodes) {
   const lons = nodes.map((n) => n.lon);
   const latMax = Math.max(...lats);
   const lonMin = Math.min(...lons);
-  const kx = KM_PER_DEG_LAT * Math.cos((((Math.max(...lats) + Math.min(...lats)) / 2) * Math.PI) / 180) * PX_PER_KM;
+  const kx =
+    KM_PER_DEG_LAT *
+    Math.cos((((Math.max(...lats) + Math.min(...lats)) / 2) * Math.PI) / 180) *
+    PX_PER_KM;
   const ky = KM_PER_DEG_LAT * PX_PER_KM;
   return (lat, lon) => [(lon - lonMin) * kx, (latMax - lat) * ky];
 }
@@ -87,11 +90,19 @@ function labelBlock(node) {
   const enH = en.size * 0.74;
   const gap = 14;
   const hiH = hi.size * 0.95;
-  return { w: Math.max(en.width, hi.width), h: enH + gap + hiH, enBase: enH, hiBase: enH + gap + hi.size * 0.72, en, hi };
+  return {
+    w: Math.max(en.width, hi.width),
+    h: enH + gap + hiH,
+    enBase: enH,
+    hiBase: enH + gap + hi.size * 0.72,
+    en,
+    hi,
+  };
 }
 
 const overlap = (a, b) =>
-  Math.max(0, Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x)) * Math.max(0, Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y));
+  Math.max(0, Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x)) *
+  Math.max(0, Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y));
 
 /** Does the segment p–q cross the box (grown by `m`)? Sampled finely enough for this scale. */
 function segmentHits(p, q, box, m) {
@@ -137,7 +148,8 @@ function placeLabels(nodes, segments, markerR) {
   const own = (i, c) => {
     let cost = c.cost;
     for (const [p, q] of segments) cost += segmentHits(p, q, c.box, 12) * 40;
-    for (const [j, mb] of markerBoxes.entries()) if (j !== i) cost += overlap(c.box, mb) > 0 ? 500 : 0;
+    for (const [j, mb] of markerBoxes.entries())
+      if (j !== i) cost += overlap(c.box, mb) > 0 ? 500 : 0;
     return cost;
   };
   const ownCost = cands.map((list, i) => list.map((c) => own(i, c)));
@@ -180,10 +192,14 @@ function placeLabels(nodes, segments, markerR) {
   const placed = nodes.map((n, i) => ({ node: n, ...cands[i][choice[i]] }));
   const clashes = [];
   for (let i = 0; i < placed.length; i++) {
-    for (let j = i + 1; j < placed.length; j++) if (overlap(placed[i].box, placed[j].box) > 0) clashes.push([placed[i].node.en, placed[j].node.en]);
-    for (const [j, mb] of markerBoxes.entries()) if (j !== i && overlap(placed[i].box, mb) > 0) clashes.push([placed[i].node.en, nodes[j].en]);
+    for (let j = i + 1; j < placed.length; j++)
+      if (overlap(placed[i].box, placed[j].box) > 0)
+        clashes.push([placed[i].node.en, placed[j].node.en]);
+    for (const [j, mb] of markerBoxes.entries())
+      if (j !== i && overlap(placed[i].box, mb) > 0) clashes.push([placed[i].node.en, nodes[j].en]);
   }
-  if (clashes.length) throw new Error(`map labels overlap: ${clashes.map((c) => c.join(' / ')).join('; ')}`);
+  if (clashes.length)
+    throw new Error(`map labels overlap: ${clashes.map((c) => c.join(' / ')).join('; ')}`);
   return placed;
 }
 
@@ -192,8 +208,12 @@ function labelSvg({ node, side, box }) {
   const anchor = side.includes('W') ? 'end' : side === 'N' || side === 'S' ? 'middle' : 'start';
   const x = anchor === 'end' ? box.x + box.w : anchor === 'middle' ? box.x + box.w / 2 : box.x;
   const halo = { stroke: LAND, 'stroke-width': 12, 'stroke-linejoin': 'round', fill: LAND };
-  const en = (attrs) => text(node.en, x, box.y + b.enBase, { ...(node.terminal ? EN_TERMINAL : EN), anchor, attrs }).svg;
-  const hi = (attrs) => text(node.hi, x, box.y + b.hiBase, { ...(node.terminal ? HI_TERMINAL : HI), anchor, attrs }).svg;
+  const en = (attrs) =>
+    text(node.en, x, box.y + b.enBase, { ...(node.terminal ? EN_TERMINAL : EN), anchor, attrs })
+      .svg;
+  const hi = (attrs) =>
+    text(node.hi, x, box.y + b.hiBase, { ...(node.terminal ? HI_TERMINAL : HI), anchor, attrs })
+      .svg;
   return en(halo) + hi(halo) + en({ fill: INK }) + hi({ fill: INK_SOFT });
 }
 
@@ -223,16 +243,26 @@ function scaleBar(x, y) {
   }
   s += `<rect x="${x}" y="${y}" width="${w}" height="16" fill="none" stroke="${INK}" stroke-width="3"/>`;
   for (let i = 0; i <= km; i++) {
-    s += text(`${i}`, x + (i * w) / km, y + 56, { font: 'sans', size: 32, anchor: 'middle', attrs: { fill: INK } }).svg;
+    s += text(`${i}`, x + (i * w) / km, y + 56, {
+      font: 'sans',
+      size: 32,
+      anchor: 'middle',
+      attrs: { fill: INK },
+    }).svg;
   }
-  s += text('km · कि.मी.', x + w + 26, y + 18, { font: 'sans', size: 32, attrs: { fill: INK } }).svg;
+  s += text('km · कि.मी.', x + w + 26, y + 18, {
+    font: 'sans',
+    size: 32,
+    attrs: { fill: INK },
+  }).svg;
   return s;
 }
 
 /** The legend card: the lines by name and the three kinds of marker. */
 function legend(lines, stationCount, lengthKm, x, y) {
   const rows = [];
-  for (const line of lines) rows.push({ kind: 'line', color: line.color, en: line.nameEn, hi: line.nameHi });
+  for (const line of lines)
+    rows.push({ kind: 'line', color: line.color, en: line.nameEn, hi: line.nameHi });
   rows.push({ kind: 'station', en: 'Station', hi: 'स्टेशन' });
   rows.push({ kind: 'terminal', en: 'Terminal', hi: 'अंतिम स्टेशन' });
   rows.push({ kind: 'interchange', en: 'Interchange', hi: 'इंटरचेंज' });
@@ -242,7 +272,12 @@ function legend(lines, stationCount, lengthKm, x, y) {
   const red = lines[0]?.color ?? BRAND.red;
   let s = `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="28" fill="#ffffff" stroke="${GRID}" stroke-width="4"/>`;
   s += text('Legend', x + 44, y + 78, { font: 'sansBold', size: 52, attrs: { fill: INK } }).svg;
-  s += text('संकेत', x + w - 44, y + 78, { font: 'devaBold', size: 42, anchor: 'end', attrs: { fill: INK_SOFT } }).svg;
+  s += text('संकेत', x + w - 44, y + 78, {
+    font: 'devaBold',
+    size: 42,
+    anchor: 'end',
+    attrs: { fill: INK_SOFT },
+  }).svg;
   s += `<path d="M${x + 44} ${y + 108} H${x + w - 44}" stroke="${GRID}" stroke-width="4"/>`;
   rows.forEach((row, i) => {
     const cy = y + 132 + i * rowH + rowH / 2;
@@ -260,7 +295,13 @@ function legend(lines, stationCount, lengthKm, x, y) {
     s += text(row.hi, x + 200, cy + 42, { font: 'deva', size: 38, attrs: { fill: INK_SOFT } }).svg;
   });
   const foot = `${stationCount} stations · ${lengthKm} km   |   ${stationCount} स्टेशन · ${lengthKm} कि.मी.`;
-  s += text(foot, x + w / 2, y + h - 40, { font: 'sans', size: 36, anchor: 'middle', maxWidth: w - 60, attrs: { fill: INK_SOFT } }).svg;
+  s += text(foot, x + w / 2, y + h - 40, {
+    font: 'sans',
+    size: 36,
+    anchor: 'middle',
+    maxWidth: w - 60,
+    attrs: { fill: INK_SOFT },
+  }).svg;
   return { svg: s, w, h };
 }
 
@@ -331,11 +372,16 @@ export function mapSvg(data) {
   const markerR = (n) => (n.lines.size > 1 ? 36 : n.terminal ? 32 : 23);
   for (const n of nodes) n.block = labelBlock(n);
   const segments = [];
-  for (const line of lines) for (let i = 1; i < line.stations.length; i++) segments.push([line.stations[i - 1].node, line.stations[i].node].map((n) => [n.x, n.y]));
+  for (const line of lines)
+    for (let i = 1; i < line.stations.length; i++)
+      segments.push([line.stations[i - 1].node, line.stations[i].node].map((n) => [n.x, n.y]));
   const placed = placeLabels(nodes, segments, markerR);
 
   // Frame the content, then lay the legend and the compass in the emptiest corners.
-  const boxes = [...placed.map((p) => p.box), ...nodes.map((n) => ({ x: n.x - 40, y: n.y - 40, w: 80, h: 80 }))];
+  const boxes = [
+    ...placed.map((p) => p.box),
+    ...nodes.map((n) => ({ x: n.x - 40, y: n.y - 40, w: 80, h: 80 })),
+  ];
   const minX = Math.min(...boxes.map((b) => b.x));
   const maxX = Math.max(...boxes.map((b) => b.x + b.w));
   const minY = Math.min(...boxes.map((b) => b.y));
@@ -351,16 +397,20 @@ export function mapSvg(data) {
     p.box.x += dx;
     p.box.y += dy;
   }
-  for (const seg of segments) for (const pt of seg) (pt[0] += dx), (pt[1] += dy);
-  const contentBoxes = [...placed.map((p) => p.box), ...nodes.map((n) => ({ x: n.x - 40, y: n.y - 40, w: 80, h: 80 }))];
+  for (const seg of segments) for (const pt of seg) ((pt[0] += dx), (pt[1] += dy));
+  const contentBoxes = [
+    ...placed.map((p) => p.box),
+    ...nodes.map((n) => ({ x: n.x - 40, y: n.y - 40, w: 80, h: 80 })),
+  ];
   let height = Math.ceil(maxY + dy + PAD);
 
   const lengthKm = Math.max(...data.en.lines.map((l) => l.stations[l.stations.length - 1].dis));
   const stationCount = nodes.length;
   const lg = legend(lines, stationCount, lengthKm, 0, 0);
   const free = (b) =>
-    contentBoxes.every((c) => overlap({ x: b.x - 40, y: b.y - 40, w: b.w + 80, h: b.h + 80 }, c) === 0) &&
-    segments.every(([p, q]) => segmentHits(p, q, b, 40) === 0);
+    contentBoxes.every(
+      (c) => overlap({ x: b.x - 40, y: b.y - 40, w: b.w + 80, h: b.h + 80 }, c) === 0,
+    ) && segments.every(([p, q]) => segmentHits(p, q, b, 40) === 0);
   const corners = (w, h) => [
     { x: PAD, y: HEADER + PAD },
     { x: width - PAD - w, y: height - PAD - h },
@@ -385,14 +435,19 @@ export function mapSvg(data) {
   // Town: a soft corridor along the lines, and the lakes and parks their stations are named after.
   const town = lines
     .map((line) => {
-      const d = poly(line.stations.map((st) => [st.node.x, st.node.y]), false);
+      const d = poly(
+        line.stations.map((st) => [st.node.x, st.node.y]),
+        false,
+      );
       return `<path d="${d}" fill="none" stroke="${TOWN}" stroke-width="${2.4 * PX_PER_KM}" stroke-linejoin="round" stroke-linecap="round"/>`;
     })
     .join('');
   const features = landmarks(nodes, placed, segments);
   let grid = '';
-  for (let gx = dx % PX_PER_KM; gx < width; gx += PX_PER_KM) grid += `M${n2(gx)} ${HEADER}V${height}`;
-  for (let gy = HEADER + ((dy - HEADER) % PX_PER_KM); gy < height; gy += PX_PER_KM) grid += `M0 ${n2(gy)}H${width}`;
+  for (let gx = dx % PX_PER_KM; gx < width; gx += PX_PER_KM)
+    grid += `M${n2(gx)} ${HEADER}V${height}`;
+  for (let gy = HEADER + ((dy - HEADER) % PX_PER_KM); gy < height; gy += PX_PER_KM)
+    grid += `M0 ${n2(gy)}H${width}`;
 
   const lineSvg = lines
     .map((line) => {
@@ -408,10 +463,25 @@ export function mapSvg(data) {
     `<rect width="${width}" height="${HEADER}" fill="${BRAND.deep}"/>` +
     `<rect y="${HEADER - 14}" width="${width}" height="14" fill="${BRAND.red}"/>` +
     `<g transform="translate(${PAD} 70) scale(0.27)">${logoGroup()}</g>` +
-    text('Quorvale Metro', PAD + 330, 178, { font: 'displayBold', size: 128, attrs: { fill: '#ffffff' } }).svg +
-    text('क्वोरवेल मेट्रो', PAD + 334, 300, { font: 'devaBold', size: 92, attrs: { fill: '#ffffff' } }).svg +
-    text('Network Map', width - PAD, 170, { font: 'sansBold', size: 70, anchor: 'end', attrs: { fill: '#ffffff' } }).svg +
-    text('नेटवर्क मानचित्र', width - PAD, 258, { font: 'deva', size: 60, anchor: 'end', attrs: { fill: '#BBDEFB' } }).svg +
+    text('Quorvale Metro', PAD + 330, 178, {
+      font: 'displayBold',
+      size: 128,
+      attrs: { fill: '#ffffff' },
+    }).svg +
+    text('क्वोरवेल मेट्रो', PAD + 334, 300, { font: 'devaBold', size: 92, attrs: { fill: '#ffffff' } })
+      .svg +
+    text('Network Map', width - PAD, 170, {
+      font: 'sansBold',
+      size: 70,
+      anchor: 'end',
+      attrs: { fill: '#ffffff' },
+    }).svg +
+    text('नेटवर्क मानचित्र', width - PAD, 258, {
+      font: 'deva',
+      size: 60,
+      anchor: 'end',
+      attrs: { fill: '#BBDEFB' },
+    }).svg +
     text('Operated by Dravonne · ड्रावोन द्वारा संचालित', width - PAD, 340, {
       font: 'sans',
       size: 44,
@@ -423,7 +493,13 @@ export function mapSvg(data) {
     'Stations at their surveyed positions · स्टेशन अपनी वास्तविक स्थिति पर   —   © Dravonne, Quorvale Metro',
     width / 2,
     height - 56,
-    { font: 'sans', size: 34, anchor: 'middle', maxWidth: width - 2 * PAD, attrs: { fill: INK_SOFT } },
+    {
+      font: 'sans',
+      size: 34,
+      anchor: 'middle',
+      maxWidth: width - 2 * PAD,
+      attrs: { fill: INK_SOFT },
+    },
   ).svg;
 
   const body =

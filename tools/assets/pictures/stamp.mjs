@@ -6,8 +6,28 @@ import { arcText, text } from '../lib/text.mjs';
 const INK = '#C62828';
 
 const COPY = {
-  en: { top: 'DRAVONNE', topBase: 356, topSize: 84, topTracking: 20, bottom: 'QUORVALE METRO', centre: 'PAID', centreFont: 'displayBold', centreSize: 168, base: 566 },
-  hi: { top: 'ड्रावोन', topBase: 346, topSize: 92, topTracking: 0, bottom: 'क्वोरवेल मेट्रो', centre: 'भुगतान', centreFont: 'sansBold', centreSize: 150, base: 556 },
+  en: {
+    top: 'DRAVONNE',
+    topBase: 356,
+    topSize: 84,
+    topTracking: 20,
+    bottom: 'QUORVALE METRO',
+    centre: 'PAID',
+    centreFont: 'displayBold',
+    centreSize: 168,
+    base: 566,
+  },
+  hi: {
+    top: 'ड्रावोन',
+    topBase: 346,
+    topSize: 92,
+    topTracking: 0,
+    bottom: 'क्वोरवेल मेट्रो',
+    centre: 'भुगतान',
+    centreFont: 'sansBold',
+    centreSize: 150,
+    base: 556,
+  },
 };
 
 function star(cx, cy, r) {
@@ -23,8 +43,14 @@ function star(cx, cy, r) {
 /** The stamp's artwork on a 1000-unit square, turned a little as a hand-pressed stamp is. */
 export function stampSvg(lang) {
   const c = COPY[lang];
-  const ring = (r, w) => `<circle cx="500" cy="500" r="${r}" fill="none" stroke="${INK}" stroke-width="${w}"/>`;
-  const top = arcText(c.top, 500, 500, c.topBase, { font: 'sansBold', size: c.topSize, tracking: c.topTracking, attrs: { fill: INK } });
+  const ring = (r, w) =>
+    `<circle cx="500" cy="500" r="${r}" fill="none" stroke="${INK}" stroke-width="${w}"/>`;
+  const top = arcText(c.top, 500, 500, c.topBase, {
+    font: 'sansBold',
+    size: c.topSize,
+    tracking: c.topTracking,
+    attrs: { fill: INK },
+  });
   const bottom = arcText(c.bottom, 500, 500, 410, {
     font: 'sansBold',
     size: lang === 'en' ? 58 : 62,
@@ -32,7 +58,13 @@ export function stampSvg(lang) {
     bottom: true,
     attrs: { fill: INK },
   });
-  const centre = text(c.centre, 500, c.base, { font: c.centreFont, size: c.centreSize, anchor: 'middle', maxWidth: 560, attrs: { fill: INK } });
+  const centre = text(c.centre, 500, c.base, {
+    font: c.centreFont,
+    size: c.centreSize,
+    anchor: 'middle',
+    maxWidth: 560,
+    attrs: { fill: INK },
+  });
   const rule = (y) => {
     const half = Math.sqrt(300 ** 2 - (y - 500) ** 2) - 12;
     return `<path d="M${500 - half} ${y} H${500 + half}" stroke="${INK}" stroke-width="12"/>`;
