@@ -1,0 +1,5 @@
+export * from './journey-fields';
+export * from './pick-station';
+export { filterStationNames } from './station-search';
+export { StationSelect } from './station-select';
+export { STATION_SELECT_TEXTS, type StationSelectTexts } from './station-select.texts';

@@ -1,0 +1,51 @@
+import type { Lang } from '../../core';
+import { Overlays } from '../../shell/overlays';
+import type { JourneyEnd } from './journey-fields';
+import { StationSelect } from './station-select';
+import { STATION_SELECT_TEXTS } from './station-select.texts';
+
+/** Style class of the picker modal; sized in the global journey styles. */
+export const STATION_MODAL_CLASS = 'station-modal';
+
+export interface StationPickRequest {
+  /** The field the picker is for: the modal's identifier is "source_modal" or "destination_modal". */
+  readonly which: JourneyEnd;
+  /** The caller's language: the search placeholder and the close label follow it. */
+  readonly lang: Lang;
+  /** The names to offer, in the caller's order. */
+  readonly stations: readonly string[];
+}
+
+/** Identifier of the picker opened for `which`. */
+export function stationModalId(which: JourneyEnd): string {
+  return `${which}_modal`;
+}
+
+/**
+ * Opens the station picker and completes, once it has closed, with the picked name, or null when
+ * the rider closed it without one (close icon, back button, a tap outside) or it failed to open.
+ */
+export async function pickStation(
+  overlays: Overlays,
+  { which, lang, stations }: StationPickRequest,
+): Promise<string | null> {
+  const id = stationModalId(which);
+  try {
+    const modal = await overlays.presentModal({
+      id,
+      component: StationSelect,
+      cssClass: STATION_MODAL_CLASS,
+      componentProps: {
+        lang,
+        store_stations: stations,
+        store_modal_id: id,
+        close_label: STATION_SELECT_TEXTS[lang].close,
+      },
+    });
+    const { data } = await modal.onDidDismiss<unknown>();
+    return typeof data === 'string' && data !== '' ? data : null;
+  } catch (error) {
+    console.error(error);
+    return null;
+  }
+}

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+
+import { listStationNames } from '../../core';
+import { METRO_DATA } from '../../data';
+import { filterStationNames } from './station-search';
+
+const NAMES = ['Anand Vihar', 'Chandan Nagar', 'Kalyan Puri', 'Mandir Marg', 'Sector 12'];
+
+describe('filterStationNames', () => {
+  it.each([
+    ['an', ['Anand Vihar', 'Chandan Nagar', 'Kalyan Puri', 'Mandir Marg']],
+    ['AN', ['Anand Vihar', 'Chandan Nagar', 'Kalyan Puri', 'Mandir Marg']],
+    ['  ', []],
+    ['r 1', ['Sector 12']],
+    ['vihar', ['Anand Vihar']],
+    ['xyz', []],
+    ['', NAMES],
+  ])('"%s" keeps the names containing it, in list order', (text, expected) => {
+    expect(filterStationNames(NAMES, text)).toEqual(expected);
+  });
+
+  it('matches Hindi names by substring too', () => {
+    const hindi = listStationNames(METRO_DATA.hi);
+    const part = hindi[3].slice(1, 3);
+    const found = filterStationNames(hindi, part);
+    expect(found).toContain(hindi[3]);
+    expect(found.every((name) => name.includes(part))).toBe(true);
+  });
+
+  it('never changes the list it is given', () => {
+    const all = [...NAMES];
+    filterStationNames(all, '').push('extra');
+    expect(all).toEqual(NAMES);
+  });
+});

@@ -1,0 +1,70 @@
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { Overlays } from '../../shell/overlays';
+import { StationSelect } from './station-select';
+
+class RecordingModals {
+  readonly dismissed: { id: string; data: unknown }[] = [];
+  dismissModal(id: string, data?: unknown): Promise<void> {
+    this.dismissed.push({ id, data });
+    return Promise.resolve();
+  }
+}
+
+const NAMES = ['Anand Vihar', 'Kalyan Puri', 'Mandir Marg'];
+
+describe('StationSelect', () => {
+  let modals: RecordingModals;
+
+  beforeEach(() => {
+    modals = new RecordingModals();
+    TestBed.configureTestingModule({ providers: [{ provide: Overlays, useValue: modals }] });
+  });
+
+  /** Ionic hands `componentProps` over by assigning them to the new instance. */
+  function open(lang: 'en' | 'hi') {
+    const fixture = TestBed.createComponent(StationSelect);
+    Object.assign(fixture.componentInstance, {
+      lang,
+      store_stations: NAMES,
+      store_modal_id: 'destination_modal',
+      close_label: lang === 'en' ? 'CLOSE' : 'बंद करे',
+    });
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    return { fixture, element, picker: fixture.componentInstance as any };
+  }
+
+  const rows = (element: HTMLElement) =>
+    [...element.querySelectorAll('ion-radio')].map((radio) => radio.textContent?.trim());
+
+  it('offers every station, none chosen, with the placeholder and close name of its language', () => {
+    const { element } = open('hi');
+    expect(rows(element)).toEqual(NAMES);
+    const search = element.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
+    expect(search.placeholder).toBe('स्टेशन  खोजें');
+    expect(element.querySelector('.close-control')?.getAttribute('aria-label')).toBe('बंद करे');
+  });
+
+  it('filters while typing and shows every station again once cleared', () => {
+    const { fixture, element, picker } = open('en');
+    picker.filterStations('PUR');
+    fixture.detectChanges();
+    expect(rows(element)).toEqual(['Kalyan Puri']);
+    picker.resetLines();
+    fixture.detectChanges();
+    expect(rows(element)).toEqual(NAMES);
+  });
+
+  it('closes under its own identifier with the pick, or with null from the close icon', () => {
+    const { picker } = open('en');
+    picker.closeStationModal();
+    picker.updateRadioSelected('Mandir Marg');
+    expect(modals.dismissed).toEqual([
+      { id: 'destination_modal', data: null },
+      { id: 'destination_modal', data: 'Mandir Marg' },
+    ]);
+  });
+});
