@@ -29,6 +29,9 @@ const DEVA_FOR = {
   serifBold: 'devaBold',
 };
 
+/** Devanagari face → the Latin face for Latin runs inside it (digits, names, codes). */
+const LATIN_FOR = { deva: 'sans', devaBold: 'sansBold' };
+
 const fonts = new Map();
 
 function face(key) {
@@ -86,7 +89,7 @@ export function shape(text, { font = 'sans', size = 16, tracking = 0 } = {}) {
   let descent = 0;
   let cluster = 0;
   for (const run of scriptRuns(text)) {
-    const key = run.deva ? (DEVA_FOR[font] ?? font) : font;
+    const key = run.deva ? (DEVA_FOR[font] ?? font) : (LATIN_FOR[font] ?? font);
     const f = face(key);
     const scale = size / f.upem;
     const ext = f.font.hExtents();

@@ -47,8 +47,13 @@ function readNetwork(data) {
       lon: Number(s.lon),
     })),
   }));
+  // The interchange's records on both lines share one node, keyed by its line-1 id (the key
+  // of the binding's first map; the second map's value is not part of the mapping).
   const bound = new Map();
-  for (const entry of en.binding ?? []) for (const [a, b] of Object.entries(entry)) bound.set(a, b);
+  for (const [a, b] of Object.entries(en.binding?.[0] ?? {})) {
+    bound.set(a, a);
+    bound.set(b, a);
+  }
   const nodes = new Map();
   for (const [li, line] of lines.entries()) {
     for (const [si, s] of line.stations.entries()) {
@@ -116,22 +121,27 @@ function segmentHits(p, q, box, m) {
   return hits;
 }
 
-/** Candidate label boxes around a marker, with a small preference cost for each. */
+/**
+ * Candidate label boxes around a marker, with a small preference cost for each: a near ring
+ * beside the marker and, for crowded spots, a far ring whose label hangs on a leader line.
+ */
 function candidates(node, r) {
   const { w, h } = node.block;
-  const d = r + 22;
-  const diag = d * 0.75;
   const { x, y } = node;
-  return [
-    { side: 'E', cost: 0, box: { x: x + d, y: y - h / 2, w, h } },
-    { side: 'W', cost: 0, box: { x: x - d - w, y: y - h / 2, w, h } },
-    { side: 'NE', cost: 4, box: { x: x + diag, y: y - diag - h, w, h } },
-    { side: 'SE', cost: 4, box: { x: x + diag, y: y + diag, w, h } },
-    { side: 'NW', cost: 4, box: { x: x - diag - w, y: y - diag - h, w, h } },
-    { side: 'SW', cost: 4, box: { x: x - diag - w, y: y + diag, w, h } },
-    { side: 'N', cost: 9, box: { x: x - w / 2, y: y - d - h, w, h } },
-    { side: 'S', cost: 9, box: { x: x - w / 2, y: y + d, w, h } },
-  ];
+  const ring = (d, extra, far) => {
+    const diag = d * 0.75;
+    return [
+      { side: 'E', cost: 0, box: { x: x + d, y: y - h / 2, w, h } },
+      { side: 'W', cost: 0, box: { x: x - d - w, y: y - h / 2, w, h } },
+      { side: 'NE', cost: 4, box: { x: x + diag, y: y - diag - h, w, h } },
+      { side: 'SE', cost: 4, box: { x: x + diag, y: y + diag, w, h } },
+      { side: 'NW', cost: 4, box: { x: x - diag - w, y: y - diag - h, w, h } },
+      { side: 'SW', cost: 4, box: { x: x - diag - w, y: y + diag, w, h } },
+      { side: 'N', cost: 9, box: { x: x - w / 2, y: y - d - h, w, h } },
+      { side: 'S', cost: 9, box: { x: x - w / 2, y: y + d, w, h } },
+    ].map((c) => ({ ...c, cost: c.cost + extra, far }));
+  };
+  return [...ring(r + 22, 0, false), ...ring(r + 150, 30, true)];
 }
 
 /**
@@ -147,7 +157,9 @@ function placeLabels(nodes, segments, markerR) {
   });
   const own = (i, c) => {
     let cost = c.cost;
-    for (const [p, q] of segments) cost += segmentHits(p, q, c.box, 12) * 40;
+    // Crossing a line is allowed when nothing else fits (the halo keeps the text legible);
+    // covering a marker or another label is not.
+    for (const [p, q] of segments) cost += segmentHits(p, q, c.box, 12) > 0 ? 120 : 0;
     for (const [j, mb] of markerBoxes.entries())
       if (j !== i) cost += overlap(c.box, mb) > 0 ? 500 : 0;
     return cost;
@@ -203,8 +215,14 @@ function placeLabels(nodes, segments, markerR) {
   return placed;
 }
 
-function labelSvg({ node, side, box }) {
+function labelSvg({ node, side, box, far }) {
   const b = node.block;
+  // A far label is tied to its marker by a thin leader to the nearest point of its box.
+  const lx = Math.max(box.x, Math.min(node.x, box.x + box.w));
+  const ly = Math.max(box.y, Math.min(node.y, box.y + box.h));
+  const leader = far
+    ? `<path d="M${n2(node.x)} ${n2(node.y)} L${n2(lx)} ${n2(ly)}" stroke="${INK_SOFT}" stroke-width="4"/>`
+    : '';
   const anchor = side.includes('W') ? 'end' : side === 'N' || side === 'S' ? 'middle' : 'start';
   const x = anchor === 'end' ? box.x + box.w : anchor === 'middle' ? box.x + box.w / 2 : box.x;
   const halo = { stroke: LAND, 'stroke-width': 12, 'stroke-linejoin': 'round', fill: LAND };
@@ -214,7 +232,7 @@ function labelSvg({ node, side, box }) {
   const hi = (attrs) =>
     text(node.hi, x, box.y + b.hiBase, { ...(node.terminal ? HI_TERMINAL : HI), anchor, attrs })
       .svg;
-  return en(halo) + hi(halo) + en({ fill: INK }) + hi({ fill: INK_SOFT });
+  return leader + en(halo) + hi(halo) + en({ fill: INK }) + hi({ fill: INK_SOFT });
 }
 
 function marker(node, lines, r) {
