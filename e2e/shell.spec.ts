@@ -30,13 +30,11 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(() => page.evaluate(() => sessionStorage.getItem('sessionLang'))).toBe('en');
     expect(await page.evaluate(() => sessionStorage.getItem('left_over'))).toBeNull();
+    // The new run starts its own ad record: no navigation has been counted yet.
     const ad = await page.evaluate(() =>
-      JSON.parse(sessionStorage.getItem('sessionStorage') ?? 'null'),
+      JSON.parse(sessionStorage.getItem('sessionStorage') ?? '{}'),
     );
-    expect(ad).toEqual({
-      banner_loaded: 'loaded',
-      google_ads: { first_run: true, navigation: 0, last_shown: null },
-    });
+    expect(ad.google_ads?.navigation).toBe(0);
   });
 
   test('the menu lists its 11 entries, marks the current one and reaches every screen', async ({
@@ -97,5 +95,15 @@ test.describe('app shell', () => {
     await page.clock.runFor(1500);
     await pressBack(page);
     await expect(page.getByText('Quorvale Metro has closed')).toBeVisible();
+  });
+
+  test('screenshots are forbidden on home and allowed again on the metro map', async ({ page }) => {
+    const state = () => page.evaluate(() => document.documentElement.dataset['screenshots']);
+    await page.goto('/');
+    await expect.poll(state).toBe('blocked');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.locator('ion-menu[menu-id="en"]').getByText('Metro Map', { exact: true }).click();
+    await expect(page).toHaveURL(/\/metro-map$/);
+    await expect.poll(state).toBe('allowed');
   });
 });

@@ -37,6 +37,12 @@ export class PlaceholderPage implements ViewWillEnter, ViewWillLeave {
   private readonly data = inject(ActivatedRoute).snapshot.data as PlaceholderData;
   protected readonly title = this.data.title[this.screen.lang];
 
+  constructor() {
+    if (this.data.blockScreenshots !== undefined) {
+      this.screen.preventScreenshots(this.data.blockScreenshots);
+    }
+  }
+
   ionViewWillEnter(): void {
     this.screen.takeBackButton(this.data.back);
   }

@@ -8,6 +8,8 @@ import { RateCounterGuard } from './rate-counter.guard';
 export interface PlaceholderData {
   readonly title: Readonly<Record<Lang, string>>;
   readonly back: string;
+  /** Screenshots forbidden (true) or allowed (false) once created; absent leaves them as they are. */
+  readonly blockScreenshots?: boolean;
 }
 
 const counted = mapToCanActivate([RateCounterGuard, AdNavigationGuard]);
@@ -27,22 +29,41 @@ export const routes: Routes = [
     canActivate: adCounted,
     loadComponent: () => import('../screens/home/home.page').then((m) => m.HomePage),
   },
-  placeholder('metro-map', { title: { en: 'Metro Map', hi: 'मेट्रो नक्शा' }, back: '/home' }),
+  placeholder('metro-map', {
+    title: { en: 'Metro Map', hi: 'मेट्रो नक्शा' },
+    back: '/home',
+    blockScreenshots: false,
+  }),
   placeholder('nearest-station', {
     title: { en: 'Near By Metro', hi: 'निकटतम स्टेशन' },
     back: '/home',
+    blockScreenshots: true,
   }),
   placeholder('station-information', {
     title: { en: 'Station Information', hi: 'स्टेशन की जानकारी' },
     back: '/home',
+    blockScreenshots: true,
   }),
-  placeholder('tour-guide', { title: { en: 'Tour Guide', hi: 'टूर गाइड' }, back: '/home' }),
+  placeholder('tour-guide', {
+    title: { en: 'Tour Guide', hi: 'टूर गाइड' },
+    back: '/home',
+    blockScreenshots: true,
+  }),
   placeholder('know-your-metro', {
     title: { en: 'Know Your Metro', hi: 'मेट्रो को जानें' },
     back: '/home',
+    blockScreenshots: true,
   }),
-  placeholder('fare', { title: { en: 'Fare', hi: 'किराया' }, back: '/home' }),
-  placeholder('about-us', { title: { en: 'About Us', hi: 'हमारे बारे में' }, back: '/home' }),
+  placeholder('fare', {
+    title: { en: 'Fare', hi: 'किराया' },
+    back: '/home',
+    blockScreenshots: true,
+  }),
+  placeholder('about-us', {
+    title: { en: 'About Us', hi: 'हमारे बारे में' },
+    back: '/home',
+    blockScreenshots: true,
+  }),
   placeholder('showroute/:source/:destination', {
     title: { en: 'Route', hi: 'मार्ग' },
     back: '/home',
