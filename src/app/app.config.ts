@@ -1,5 +1,6 @@
 import {
   ApplicationConfig,
+  isDevMode,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -8,7 +9,8 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { RouteReuseStrategy } from '@angular/router';
 
 import { routes } from './shell/routes';
-import { providePlatform } from './platform';
+import { providePlatform, runsAsPhoneApp } from './platform';
+import { provideServiceWorker } from '@angular/service-worker';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -21,5 +23,11 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withPreloading(PreloadAllModules)),
     providePlatform(),
+    // In the browser the installed web app keeps working offline from its cache; the phone app
+    // already carries every file.
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode() && !runsAsPhoneApp(),
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
   ],
 };

@@ -13,3 +13,4 @@ export * from './share-sheet.port';
 export * from './system-opener.port';
 export * from './system-ui.port';
 export { providePlatform } from './provide-platform';
+export { runsAsPhoneApp } from './runtime';
