@@ -1,10 +1,26 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
+import { Overlays } from '../shell/overlays';
+import { BRAND_MODAL_ID, BrandModal } from './brand-modal/brand-modal';
+
+/** Style class of the maker card's modal. */
+export const BRAND_MODAL_CLASS = 'brand_modal';
 
 /** The maker's card, shown once per run on the home screen. */
 @Injectable({ providedIn: 'root' })
 export class MakerCard {
+  private readonly overlays = inject(Overlays);
+
   /** Shows the card; `onWillDismiss` runs when it starts to close. */
-  async presentBrandModal(_onWillDismiss: () => void): Promise<void> {
-    // The card arrives with the maker card feature.
+  async presentBrandModal(onWillDismiss: () => void): Promise<void> {
+    const modal = await this.overlays.presentModal({
+      id: BRAND_MODAL_ID,
+      component: BrandModal,
+      cssClass: BRAND_MODAL_CLASS,
+    });
+    modal
+      .onWillDismiss()
+      .then(() => onWillDismiss())
+      .catch(() => undefined);
   }
 }

@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { star } from 'ionicons/icons';
+
+import { Overlays } from '../../shell/overlays';
+
+/** Identifier of the rating prompt's modal. */
+export const RATE_MODAL_ID = 'rate_modal';
+
+/** The rider's answers to the rating prompt, in the order they are offered. */
+export const RATE_ANSWERS = ['rate_now', 'rate_later', 'rate_never'] as const;
+export type RateAnswer = (typeof RATE_ANSWERS)[number];
+
+export function isRateAnswer(value: unknown): value is RateAnswer {
+  return (RATE_ANSWERS as readonly unknown[]).includes(value);
+}
+
+/** Star sizes across the row: growing to the middle, then shrinking again. */
+const STAR_SIZES = ['small', 'medium', 'large', 'medium', 'small'] as const;
+
+/**
+ * The rating prompt: a heading and a message under a row of stars, and three answers. It
+ * closes under "rate_modal" with the answer chosen; the caller applies it.
+ *
+ * The inputs are plain setters so that both of Ionic's ways of handing over `componentProps`
+ * (assigning fields or `setInput`) reach the signals.
+ */
+@Component({
+  selector: 'app-app-rate',
+  templateUrl: './rate-modal.html',
+  styleUrl: './rate-modal.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon],
+})
+export class RateModal {
+  private readonly overlays = inject(Overlays);
+
+  protected readonly starSizes = STAR_SIZES;
+  protected readonly heading = signal('');
+  protected readonly message = signal('');
+  protected readonly okText = signal('');
+  protected readonly remindText = signal('');
+  protected readonly neverText = signal('');
+  /** The two answers drawn as buttons; "never" is the quieter label below them. */
+  protected readonly buttonAnswers = computed(() => [
+    { option: 'rate_now' as const, text: this.okText() },
+    { option: 'rate_later' as const, text: this.remindText() },
+  ]);
+  /** The answer chosen, null until the rider picks one. */
+  readonly selected_option = signal<RateAnswer | null>(null);
+
+  constructor() {
+    addIcons({ star });
+  }
+
+  @Input() set rate_us_text(value: string) {
+    this.heading.set(value);
+  }
+
+  @Input() set rate_us_message(value: string) {
+    this.message.set(value);
+  }
+
+  @Input() set confirm_ok(value: string) {
+    this.okText.set(value);
+  }
+
+  @Input() set confirm_remind(value: string) {
+    this.remindText.set(value);
+  }
+
+  @Input() set confirm_never(value: string) {
+    this.neverText.set(value);
+  }
+
+  /** Closes the prompt with `option`; anything but one of the three answers is ignored. */
+  toggleRater(option: unknown): void {
+    if (!isRateAnswer(option)) return;
+    this.selected_option.set(option);
+    void this.overlays.dismissModal(RATE_MODAL_ID, option);
+  }
+}
