@@ -64,10 +64,11 @@ export const routes: Routes = [
     back: '/home',
     blockScreenshots: true,
   }),
-  placeholder('showroute/:source/:destination', {
-    title: { en: 'Route', hi: 'मार्ग' },
-    back: '/home',
-  }),
+  {
+    path: 'showroute/:source/:destination',
+    canActivate: counted,
+    loadComponent: () => import('../screens/showroute/showroute.page').then((m) => m.ShowroutePage),
+  },
   placeholder(
     'station-information-particular/:station',
     { title: { en: 'Station Details', hi: 'स्टेशन विवरण' }, back: '/station-information' },

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+
+import { capitaliseWords, figureText, platformLine } from './route-view';
+
+describe('figureText', () => {
+  it.each([
+    [22.87, ' KM', '22.87 KM'],
+    [0.6, ' कि.मि.', '0.6 कि.मि.'],
+    [5, ' Min', '5 Min'],
+    [0, ' Interchange', '0 Interchange'],
+    [60, '/-', '60/-'],
+    // A station to itself has no fare band: the unit stands alone.
+    [null, '/-', '/-'],
+    [undefined, ' Min', ' Min'],
+    [Number.NaN, ' KM', ' KM'],
+  ])('%s with "%s" → "%s"', (value, unit, shown) => {
+    expect(figureText(value, unit)).toBe(shown);
+  });
+});
+
+describe('capitaliseWords', () => {
+  it.each([
+    ['red line', 'Red Line'],
+    ['blue  line', 'Blue  Line'],
+    // Capitals already written stay, unlike a title-case that lowers the rest of each word.
+    ['MRTS line', 'MRTS Line'],
+    ['लाल रेखा', 'लाल रेखा'],
+    ['', ''],
+  ])('"%s" → "%s"', (line, shown) => {
+    expect(capitaliseWords(line)).toBe(shown);
+  });
+});
+
+describe('platformLine', () => {
+  it.each([
+    [
+      { towards: 'Towards Aravel Nagar', platform: 1 },
+      'Platform',
+      'Towards Aravel Nagar (Platform 1)',
+    ],
+    [{ towards: 'अंतिम पड़ाव', platform: 2 }, 'प्लेटफार्म', 'अंतिम पड़ाव (प्लेटफार्म 2)'],
+    [{}, 'Platform', null],
+  ])('%o → %s', (boarding, word, shown) => {
+    expect(platformLine({ name: 'A', line: 'red line', span: 'span-red', ...boarding }, word)).toBe(
+      shown,
+    );
+  });
+});

@@ -1,0 +1,107 @@
+import type { Lang, RouteResult, RouteStop } from '../../core';
+import { SHOWROUTE_TEXTS, type ShowrouteTexts } from './showroute.texts';
+
+/** The five figures of the summary, in the order the card lays them out, two to a row. */
+export const FIGURE_KEYS = ['fare', 'time', 'stations', 'distance', 'interchange'] as const;
+export type FigureKey = (typeof FIGURE_KEYS)[number];
+
+/** How a figure is drawn: a named ionicon, or the solid set's rupee sign. */
+export type FigureIcon =
+  { readonly kind: 'ionicon'; readonly name: string } | { readonly kind: 'rupee' };
+
+const FIGURE_ICONS: Readonly<Record<FigureKey, FigureIcon>> = {
+  fare: { kind: 'rupee' },
+  time: { kind: 'ionicon', name: 'time' },
+  stations: { kind: 'ionicon', name: 'flag' },
+  distance: { kind: 'ionicon', name: 'trail-sign' },
+  interchange: { kind: 'ionicon', name: 'git-network' },
+};
+
+export interface RouteFigure {
+  readonly key: FigureKey;
+  readonly icon: FigureIcon;
+  /** Read out before the value, since the icon alone says nothing to a screen reader. */
+  readonly label: string;
+  readonly text: string;
+}
+
+/** One row of the timeline, ready to draw. */
+export interface TimelineRow {
+  /** 1 for the source. */
+  readonly number: number;
+  readonly name: string;
+  /** Style classes of the badge: the line's colour, or the two-colour interchange badge. */
+  readonly badge: string;
+  readonly first: boolean;
+  readonly last: boolean;
+  readonly interchange: boolean;
+  /** The line with every word capitalised; null at the interchange, which shows its label. */
+  readonly line: string | null;
+  /** "… (Platform N)" where the stop says which platform to board, else null. */
+  readonly platform: string | null;
+}
+
+/**
+ * A number in its shortest decimal form followed by its unit; a figure that is not known (the
+ * fare of a station to itself) shows the unit alone.
+ */
+export function figureText(value: number | null | undefined, unit: string): string {
+  return (typeof value === 'number' && Number.isFinite(value) ? String(value) : '') + unit;
+}
+
+/** The summary's five figures of `result` in the language of `texts`. */
+export function routeFigures(result: RouteResult, texts: ShowrouteTexts): RouteFigure[] {
+  const values: Readonly<Record<FigureKey, number | null>> = {
+    fare: result.total_fare,
+    time: result.total_time,
+    stations: result.total_stations,
+    distance: result.total_distance,
+    interchange: result.interchange,
+  };
+  return FIGURE_KEYS.map((key) => ({
+    key,
+    icon: FIGURE_ICONS[key],
+    label: texts.figureLabels[key],
+    text: figureText(values[key], texts.units[key]),
+  }));
+}
+
+/**
+ * Capitalises the first letter of every word and leaves the rest as written, so that a name
+ * such as "red line" reads "Red Line" while an abbreviation keeps its capitals. Scripts without
+ * capitals (Devanagari) come back unchanged.
+ */
+export function capitaliseWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/gu,
+    (_match, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+}
+
+/** The boarding line of a stop, "Towards X (Platform 1)", or null where it boards nothing. */
+export function platformLine(stop: RouteStop, platformWord: string): string | null {
+  if (stop.towards === undefined) return null;
+  return `${stop.towards} (${platformWord} ${stop.platform ?? ''})`;
+}
+
+/** The heading "A to B" with both names exactly as they came in. */
+export function routeHeading(source: string, destination: string, lang: Lang): string {
+  return `${source}${SHOWROUTE_TEXTS[lang].to}${destination}`;
+}
+
+/** The stops as timeline rows. */
+export function timelineRows(stops: readonly RouteStop[], texts: ShowrouteTexts): TimelineRow[] {
+  return stops.map((stop, index) => {
+    const interchange = stop.interchange === true;
+    return {
+      number: index + 1,
+      name: stop.name,
+      badge: stop.span,
+      first: index === 0,
+      last: index === stops.length - 1,
+      interchange,
+      line: interchange ? null : capitaliseWords(stop.line),
+      platform: platformLine(stop, texts.platform),
+    };
+  });
+}

@@ -1,0 +1,128 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { describe, expect, it, vi } from 'vitest';
+
+import type { Lang } from '../../core';
+import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
+import { ScreenContext } from '../../shell/screen-context';
+import { ShowroutePage } from './showroute.page';
+
+/** The screen over the two-line test network, opened with two names as the router hands them. */
+function open(lang: Lang, source: string, destination: string) {
+  const screen = {
+    lang,
+    copy: () => structuredClone(TWO_LINE_NETWORK[lang]),
+    takeBackButton: vi.fn(),
+    releaseBackButton: vi.fn(),
+    preventScreenshots: vi.fn(),
+  };
+  const nav = { navigateBack: vi.fn(() => Promise.resolve(true)) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NavController, useValue: nav },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ source, destination }) } },
+      },
+    ],
+  });
+  TestBed.overrideComponent(ShowroutePage, {
+    set: { providers: [{ provide: ScreenContext, useValue: screen }] },
+  });
+  const fixture = TestBed.createComponent(ShowroutePage);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const rows = [...element.querySelectorAll<HTMLElement>('.stop')];
+  const text = (node: Element | null) => node?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+  return { fixture, element, rows, text, screen, nav };
+}
+
+describe('ShowroutePage on a journey that changes lines', () => {
+  it.each([
+    {
+      lang: 'en' as const,
+      from: 'Bellmere',
+      to: 'Lanmoor',
+      change: 3,
+      badge: 'from12',
+      label: 'Interchange',
+      boardAtChange: 'Towards Lanmoor (Platform 3)',
+      lines: ['Red Line', 'Red Line', null, 'Blue Line', 'Blue Line', 'Blue Line', 'Blue Line'],
+      // 2 legs of 1.111949 km and 4 of 1.056352 km: 6.45 km, ⌈6.45⌉ + ⌈3.5⌉ = 11 min.
+      figures: ['20/-', '11 Min', '7 Stations', '6.45 KM', '1 Interchange'],
+    },
+    {
+      lang: 'hi' as const,
+      from: 'लैनमूर',
+      to: 'बेलमेयर',
+      change: 5,
+      badge: 'from21',
+      label: 'इंटरचेंज',
+      boardAtChange: 'ऐशग्रोव की ओर (प्लेटफार्म 2)',
+      lines: ['नीली रेखा', 'नीली रेखा', 'नीली रेखा', 'नीली रेखा', null, 'लाल रेखा', 'लाल रेखा'],
+      figures: ['20/-', '11 मिनट', '7 स्टेशन', '6.45 कि.मि.', '1 इंटरचेंज'],
+    },
+  ])(
+    '$lang $from → $to: one interchange row with its icon, label, two-colour badge and platform',
+    ({ lang, from, to, change, badge, label, boardAtChange, lines, figures }) => {
+      const { element, rows, text } = open(lang, from, to);
+
+      expect(rows.map((row) => text(row.querySelector('.stop-badge')))).toEqual([
+        '1',
+        '2',
+        '3',
+        '4',
+        '5',
+        '6',
+        '7',
+      ]);
+      // The interchange row shows its label in place of the line name.
+      expect(
+        rows.map((row) => text(row.querySelector('.stop-line:not(.interchange-label)'))),
+      ).toEqual(lines);
+
+      const marked = rows.filter((row) => row.querySelector('.interchange-icon'));
+      expect(marked).toEqual([rows[change - 1]]);
+      const interchange = rows[change - 1];
+      expect(text(interchange.querySelector('.interchange-label'))).toBe(label);
+      expect(text(interchange.querySelector('.stop-name'))).toBe(
+        lang === 'en' ? 'Dunmore Cross' : 'डनमोर क्रॉस',
+      );
+      expect(text(interchange.querySelector('.stop-platform'))).toBe(boardAtChange);
+
+      const badges = rows.map((row) => row.querySelector('.stop-badge')!.classList);
+      expect(
+        badges.filter((classes) => classes.contains('from12') || classes.contains('from21')),
+      ).toHaveLength(1);
+      expect(badges[change - 1].contains(badge)).toBe(true);
+
+      // Only the first stop and the interchange say which platform to board.
+      expect(rows.map((row) => row.querySelector('.stop-platform') !== null)).toEqual(
+        rows.map((_, index) => index === 0 || index === change - 1),
+      );
+      const shown = [...element.querySelectorAll('.figure-value')].map((node) => text(node));
+      expect(shown).toEqual(figures);
+    },
+  );
+
+  it('a journey starting at the interchange: one row that is both start and interchange', () => {
+    const { rows } = open('en', 'Dunmore Cross', 'Galloway');
+    expect(rows[0].querySelector('.start-flag')).not.toBeNull();
+    expect(rows[0].querySelector('.interchange-icon')).not.toBeNull();
+    expect(rows[0].querySelector('.stop-platform')?.textContent?.trim()).toBe(
+      'Towards Galloway (Platform 4)',
+    );
+    expect(rows.at(-1)?.querySelector('.end-flag')).not.toBeNull();
+  });
+
+  it('a name that matches no station shows the message and its way home instead of figures', () => {
+    const { element, nav, text } = open('hi', 'कहीं नहीं', 'लैनमूर');
+    expect(element.querySelector('.figures')).toBeNull();
+    expect(element.querySelector('.timeline')).toBeNull();
+    expect(text(element.querySelector('.route-heading'))).toBe('कहीं नहीं से लैनमूर');
+    expect(text(element.querySelector('.not-found-title'))).toBe('हमें यह यात्रा नहीं मिली।');
+    element.querySelector<HTMLElement>('.home-button')!.click();
+    expect(nav.navigateBack).toHaveBeenCalledWith('/home');
+  });
+});

@@ -1,0 +1,108 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faIndianRupeeSign } from '@fortawesome/free-solid-svg-icons';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  NavController,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { alertCircle, flag, gitCompare, gitNetwork, home, time, trailSign } from 'ionicons/icons';
+
+import { computeRoute, type RouteResult } from '../../core';
+import { AdService } from '../../engagement/ad-service';
+import { ScreenContext } from '../../shell/screen-context';
+import { routeFigures, routeHeading, timelineRows } from './route-view';
+import { SHOWROUTE_TEXTS } from './showroute.texts';
+
+/** Where the back button and the way out of an unknown journey lead. */
+const BACK_TARGET = '/home';
+
+/**
+ * One journey: its summary figures and its stops as a timeline, with the platform to board at
+ * the start and at the interchange. The journey is computed once, when the screen is created,
+ * from the two station names of its address.
+ */
+@Component({
+  selector: 'app-showroute',
+  templateUrl: './showroute.page.html',
+  styleUrl: './showroute.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenContext],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonIcon,
+    IonButton,
+    FaIconComponent,
+  ],
+})
+export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
+  private readonly screen = inject(ScreenContext);
+  private readonly nav = inject(NavController);
+  private readonly ads = inject(AdService).standardScreen();
+
+  protected readonly selected_lang = this.screen.lang;
+  protected readonly texts = SHOWROUTE_TEXTS[this.selected_lang];
+  protected readonly backTarget = BACK_TARGET;
+  protected readonly rupee = faIndianRupeeSign;
+
+  /** The two route parameters, decoded, exactly as the caller passed them. */
+  protected readonly source_station: string;
+  protected readonly destination_station: string;
+  /** Null when a name matches no station of the session language's copy. */
+  protected readonly route: RouteResult | null;
+
+  protected readonly heading: string;
+  protected readonly figures;
+  protected readonly rows;
+
+  constructor() {
+    addIcons({
+      time,
+      flag,
+      'trail-sign': trailSign,
+      'git-network': gitNetwork,
+      'git-compare': gitCompare,
+      'alert-circle': alertCircle,
+      home,
+    });
+    const params = inject(ActivatedRoute).snapshot.paramMap;
+    this.source_station = params.get('source') ?? '';
+    this.destination_station = params.get('destination') ?? '';
+    this.heading = routeHeading(this.source_station, this.destination_station, this.selected_lang);
+    this.route = computeRoute(this.screen.copy(), this.source_station, this.destination_station);
+    this.figures = this.route ? routeFigures(this.route, this.texts) : [];
+    this.rows = this.route ? timelineRows(this.route.route_stations, this.texts) : [];
+  }
+
+  ionViewWillEnter(): void {
+    this.ads.enter();
+    this.screen.takeBackButton(BACK_TARGET);
+  }
+
+  ionViewWillLeave(): void {
+    this.ads.leave();
+    this.screen.releaseBackButton();
+  }
+
+  /** The way out of a journey that cannot be shown. */
+  protected goHome(): void {
+    void this.nav.navigateBack(BACK_TARGET);
+  }
+}

@@ -1,0 +1,89 @@
+import type { Bilingual } from '../../shell/bilingual';
+
+export interface ShowrouteTexts {
+  readonly title: string;
+  /** Joins the two names of the heading: "A to B", "A से B". */
+  readonly to: string;
+  readonly units: {
+    readonly fare: string;
+    readonly time: string;
+    readonly stations: string;
+    readonly distance: string;
+    readonly interchange: string;
+  };
+  /** Accessible names of the five figures, read before their value. */
+  readonly figureLabels: {
+    readonly fare: string;
+    readonly time: string;
+    readonly stations: string;
+    readonly distance: string;
+    readonly interchange: string;
+  };
+  readonly platform: string;
+  readonly interchangeLabel: string;
+  readonly start: string;
+  readonly end: string;
+  readonly stops: string;
+  readonly notFound: string;
+  readonly notFoundHint: string;
+  readonly backHome: string;
+  readonly back: string;
+}
+
+export const SHOWROUTE_TEXTS = {
+  en: {
+    title: 'Route',
+    to: ' to ',
+    units: {
+      fare: '/-',
+      time: ' Min',
+      stations: ' Stations',
+      distance: ' KM',
+      interchange: ' Interchange',
+    },
+    figureLabels: {
+      fare: 'Fare',
+      time: 'Travel time',
+      stations: 'Stations',
+      distance: 'Distance',
+      interchange: 'Interchanges',
+    },
+    platform: 'Platform',
+    interchangeLabel: 'Interchange',
+    start: 'Start',
+    end: 'End',
+    stops: 'Stops of the journey',
+    notFound: 'We could not find this journey.',
+    notFoundHint:
+      'One of these stations is not on the Quorvale Metro. Please choose both stations again.',
+    backHome: 'Back to Home',
+    back: 'Back',
+  },
+  hi: {
+    title: 'मार्ग',
+    to: ' से ',
+    units: {
+      fare: '/-',
+      time: ' मिनट',
+      stations: ' स्टेशन',
+      distance: ' कि.मि.',
+      interchange: ' इंटरचेंज',
+    },
+    figureLabels: {
+      fare: 'किराया',
+      time: 'यात्रा का समय',
+      stations: 'स्टेशन',
+      distance: 'दूरी',
+      interchange: 'इंटरचेंज',
+    },
+    platform: 'प्लेटफार्म',
+    interchangeLabel: 'इंटरचेंज',
+    start: 'आरंभ',
+    end: 'अंत',
+    stops: 'यात्रा के स्टेशन',
+    notFound: 'हमें यह यात्रा नहीं मिली।',
+    notFoundHint: 'इनमें से एक स्टेशन क्वोरवेल मेट्रो पर नहीं है। कृपया दोनों स्टेशन फिर से चुनें।',
+    backHome: 'होम पर वापस जाएं',
+    back: 'वापस',
+  },
+} satisfies Bilingual<ShowrouteTexts>;
