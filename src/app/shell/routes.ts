@@ -54,11 +54,11 @@ export const routes: Routes = [
     back: '/home',
     blockScreenshots: true,
   }),
-  placeholder('fare', {
-    title: { en: 'Fare', hi: 'किराया' },
-    back: '/home',
-    blockScreenshots: true,
-  }),
+  {
+    path: 'fare',
+    canActivate: counted,
+    loadComponent: () => import('../screens/fare/fare.page').then((m) => m.FarePage),
+  },
   placeholder('about-us', {
     title: { en: 'About Us', hi: 'हमारे बारे में' },
     back: '/home',

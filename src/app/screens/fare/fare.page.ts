@@ -1,0 +1,140 @@
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  Platform,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { caretDown, pricetag, swapVertical } from 'ionicons/icons';
+
+import { listStationNames, type MetroData } from '../../core';
+import { AdService } from '../../engagement/ad-service';
+import { Overlays } from '../../shell/overlays';
+import { ScreenContext } from '../../shell/screen-context';
+import {
+  applyStationPick,
+  emptyJourneyFields,
+  pickStation,
+  requestJourney,
+  swapJourneyFields,
+  type JourneyEnd,
+  type JourneyFields,
+} from '../station-select';
+import { countFare } from './fare-count';
+import { FARE_STAMPS, FARE_TEXTS } from './fare.texts';
+
+/** Where the back button leads. */
+const BACK_TARGET = '/home';
+/** Screens this high or lower (in CSS pixels) get the compact sizes. */
+const SMALL_SCREEN_MAX_HEIGHT = 650;
+
+/**
+ * The fare between two stations the rider picks, shown on a ticket. The fare counts the same
+ * stops as the route screen. A refused request shows only as red borders on the fields.
+ */
+@Component({
+  selector: 'app-fare',
+  templateUrl: './fare.page.html',
+  styleUrl: './fare.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenContext],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+  ],
+})
+export class FarePage implements OnInit, ViewWillEnter, ViewWillLeave {
+  private readonly screen = inject(ScreenContext);
+  private readonly overlays = inject(Overlays);
+  private readonly ads = inject(AdService).standardScreen();
+
+  protected readonly selected_lang = this.screen.lang;
+  protected readonly texts = FARE_TEXTS[this.selected_lang];
+  protected readonly stamp = FARE_STAMPS[this.selected_lang];
+  protected readonly backTarget = BACK_TARGET;
+  protected readonly small_screen = inject(Platform).height() <= SMALL_SCREEN_MAX_HEIGHT;
+
+  private readonly MetroData: MetroData = this.screen.metroData();
+  /** Every station name of the session language, as the picker offers them. */
+  private readonly stations: readonly string[] = listStationNames(
+    this.MetroData[this.selected_lang],
+  );
+
+  protected readonly fields = signal<JourneyFields>(emptyJourneyFields(this.selected_lang));
+  // The ticket holds the pair and fare of the last successful "GET FARE", whatever the fields
+  // have shown since.
+  protected readonly is_ticket_hidden = signal(true);
+  protected readonly total_fare = signal(0);
+  protected readonly ticket_from = signal('');
+  protected readonly ticket_to = signal('');
+  /** The stop names of the last computation, in travel order. */
+  protected readonly route_stations = signal<readonly string[]>([]);
+
+  constructor() {
+    addIcons({ 'caret-down': caretDown, 'swap-vertical': swapVertical, pricetag });
+  }
+
+  ngOnInit(): void {
+    this.screen.preventScreenshots(true);
+  }
+
+  ionViewWillEnter(): void {
+    this.ads.enter();
+    this.screen.takeBackButton(BACK_TARGET);
+  }
+
+  ionViewWillLeave(): void {
+    this.ads.leave();
+    this.screen.releaseBackButton();
+  }
+
+  /** A tap on a station field: the picker, then its answer into that field. */
+  protected async modalStation(which: JourneyEnd): Promise<void> {
+    const name = await pickStation(this.overlays, {
+      which,
+      lang: this.selected_lang,
+      stations: this.stations,
+    });
+    this.fields.update((fields) => applyStationPick(fields, which, name));
+  }
+
+  /** The swap button exchanges the fields only; the ticket keeps its last computation. */
+  protected toggleStatios(): void {
+    this.fields.update(swapJourneyFields);
+  }
+
+  /** "GET FARE": two different chosen stations fill the ticket, anything else turns red. */
+  protected getFare(): void {
+    const { fields, journey } = requestJourney(this.fields());
+    this.fields.set(fields);
+    if (!journey) return;
+    this.route_stations.set([]);
+    const counted = countFare(
+      this.MetroData[this.selected_lang],
+      journey.source,
+      journey.destination,
+    );
+    // Names the copy cannot place, or a count without a band, leave the last ticket as it was
+    // rather than printing its fare beside the new names.
+    if (counted === null || counted.total_fare === null) return;
+    this.route_stations.set(counted.route_stations);
+    this.total_fare.set(counted.total_fare);
+    this.ticket_from.set(journey.source);
+    this.ticket_to.set(journey.destination);
+    this.is_ticket_hidden.set(false);
+  }
+}
