@@ -84,7 +84,7 @@ describe('recordAdClick', () => {
 });
 
 describe('paceInterstitial', () => {
-  it('allows the run\'s first interstitial whatever the counters hold, and takes first_run', () => {
+  it("allows the run's first interstitial whatever the counters hold, and takes first_run", () => {
     const first = session(true, 0, NOW);
     expect(paceInterstitial(first, NOW, PACING)).toEqual({
       allowed: true,
@@ -111,12 +111,10 @@ describe('paceInterstitial', () => {
 
 describe('recordInterstitialClose', () => {
   it('starts the counters again at the close', () => {
-    expect(recordInterstitialClose(session(false, 7, null), NOW)).toEqual(
-      session(false, 0, NOW),
-    );
+    expect(recordInterstitialClose(session(false, 7, null), NOW)).toEqual(session(false, 0, NOW));
   });
 
-  it('changes nothing while the run\'s first pacing test has not been taken', () => {
+  it("changes nothing while the run's first pacing test has not been taken", () => {
     expect(recordInterstitialClose(session(true, 0, null), NOW)).toBeNull();
   });
 });

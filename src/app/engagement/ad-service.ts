@@ -1,6 +1,9 @@
-import { Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 
 import type { AppConfig } from '../shell/app-config';
+import { SessionStore } from '../shell/session-store';
+import { AdRuntime } from './ad-runtime';
+import { HomeAds, StandardAds, StationListAds } from './ad-screens';
 
 /** Hooks a screen may hand to its ads. */
 export interface StandardScreenHooks {
@@ -12,6 +15,16 @@ export interface StandardScreenHooks {
 export interface StandardScreenAds {
   enter(hooks?: StandardScreenHooks): void;
   leave(): void;
+}
+
+/** The ads of the station list: a standard banner, and interstitials on its two taps. */
+export interface StationListScreenAds extends StandardScreenAds {
+  /** The settings record as this entry's ads read it; the ads keep its click fields current. */
+  readonly temp_config: AppConfig | null;
+  /** Whether this entry may show an interstitial. */
+  readonly allow_ad: boolean;
+  /** A tap on a station or on the map button: shows an interstitial when the pacing allows. */
+  offerInterstitial(): void;
 }
 
 /** The ads of one home screen instance. */
@@ -40,32 +53,55 @@ export interface HomeScreenAds {
  */
 @Injectable({ providedIn: 'root' })
 export class AdService {
+  private readonly runtime = inject(AdRuntime);
+  private readonly session = inject(SessionStore);
+
   /** Ads of the route, fare, details, nearest, lines, tour guide, map and about screens. */
   standardScreen(): StandardScreenAds {
-    return { enter: () => undefined, leave: () => undefined };
+    return new StandardAds(this.runtime);
   }
 
-  /** Ads of one home screen instance. */
+  /** Ads of the station list screen. */
+  stationListScreen(): StationListScreenAds {
+    return new StationListAds(this.runtime);
+  }
+
+  /**
+   * Ads of one home screen instance. Called while the screen is being created, so that its copy
+   * of the record hears of ad clicks on other screens for as long as the screen exists.
+   */
   homeScreen(): HomeScreenAds {
-    return {
-      temp_config: null,
-      allow_ad: false,
-      created: () => undefined,
-      showBanner: () => undefined,
-      restoreBanner: () => undefined,
-      enter: () => undefined,
-      leave: () => undefined,
-      didLeave: () => undefined,
-    };
+    const ads = new HomeAds(this.runtime, this.session);
+    this.runtime.track(ads);
+    screenDestroyRef()?.onDestroy(() => this.runtime.release(ads));
+    return ads;
   }
 
   /** A side menu starts to open: the banner hides behind it. */
   menuWillOpen(): void {
-    // Ads are paced once the pacing rules land.
+    this.runtime.menuMoving(true);
+    this.runtime.showBannerQuietly(false);
   }
 
   /** A side menu starts to close: the banner comes back unless ads are held back. */
   menuWillClose(): void {
-    // Ads are paced once the pacing rules land.
+    this.runtime.menuMoving(false);
+    this.runtime
+      .readRecord()
+      .then((record) => {
+        if (record === null || this.runtime.revive(record).allowed) {
+          this.runtime.showBannerQuietly(true);
+        }
+      })
+      .catch(() => undefined);
+  }
+}
+
+/** The destroy notice of the screen being created, when there is one. */
+function screenDestroyRef(): DestroyRef | null {
+  try {
+    return inject(DestroyRef);
+  } catch {
+    return null;
   }
 }

@@ -1,0 +1,196 @@
+import { inject, Injectable } from '@angular/core';
+import { MenuController } from '@ionic/angular';
+
+import { AD_CLIENT, AdEvent, AdEventName, AdListenerHandle, AdOptions, AdType } from '../platform';
+import { AD_SETTINGS } from '../settings';
+import type { AppConfig } from '../shell/app-config';
+import { SessionStore } from '../shell/session-store';
+import { SettingsStore } from '../shell/settings-store';
+import {
+  AdPacing,
+  buildAdOptions,
+  paceInterstitial,
+  recordAdClick,
+  recordInterstitialClose,
+  Revival,
+  reviveAds,
+} from './ad-pacing';
+import { AD_SESSION_KEY, parseAdSession } from './ad-session';
+
+/** A screen's own copy of the settings record, kept current with the run's ad clicks. */
+export interface RecordCopy {
+  temp_config: AppConfig | null;
+}
+
+/** A screen that may show an interstitial: its pacing outcome and its copy of the record. */
+export interface InterstitialOffer extends RecordCopy {
+  readonly allow_ad: boolean;
+}
+
+/**
+ * What every screen's ads share: the ad network's operations (started without waiting, failures
+ * written to the console and never retried), the revival test against the stored record, the
+ * click and close recordings, the interstitial pacing and the side-menu question.
+ */
+@Injectable({ providedIn: 'root' })
+export class AdRuntime {
+  private readonly client = inject(AD_CLIENT);
+  private readonly settings = inject(SettingsStore);
+  private readonly session = inject(SessionStore);
+  private readonly menu = inject(MenuController);
+  private readonly pacing: AdPacing = AD_SETTINGS;
+  private readonly copies = new Set<RecordCopy>();
+  /** Whether the side menu's last notice was that it starts to open. */
+  private menuOpening = false;
+
+  options(): AdOptions {
+    return buildAdOptions(AD_SETTINGS);
+  }
+
+  setOptions(options: AdOptions): void {
+    this.run(() => this.client.setOptions(options), 'Error setting admob options:');
+  }
+
+  createBanner(): void {
+    this.run(() => this.client.createBanner(), 'Error loading banner ad:');
+  }
+
+  showBanner(visible: boolean): void {
+    this.run(() => this.client.showBanner(visible), 'Error showing banner ad:');
+  }
+
+  /** Removing the banner is tidying up: it is also asked for when there is none. */
+  destroyBanner(): void {
+    this.run(() => this.client.destroyBanner(), null);
+  }
+
+  requestInterstitial(): void {
+    this.run(() => this.client.requestInterstitial(), 'Error loading interstitial ad:');
+  }
+
+  showInterstitial(): void {
+    this.run(() => this.client.showInterstitial(), 'Error showing interstitial ad:');
+  }
+
+  /** The side menu's own banner calls: their failures are of no interest. */
+  showBannerQuietly(visible: boolean): void {
+    this.run(() => this.client.showBanner(visible), null);
+  }
+
+  /** Listens for `event`, of one ad type or (`type` omitted) of any. */
+  listen(event: AdEventName, type: AdType | null, listener: () => void): AdListenerHandle {
+    return this.client.addListener(event, (e: AdEvent) => {
+      if (type === null || e.type === type) listener();
+    });
+  }
+
+  readRecord(): Promise<AppConfig | null> {
+    return this.settings.read();
+  }
+
+  /**
+   * The revival test on `record`, now. When the period has just been found over, the stored
+   * record's click is cleared too, unless the stored one holds a later click that still runs.
+   */
+  revive(record: AppConfig): Revival {
+    const now = Date.now();
+    const revival = reviveAds(record, now, this.pacing);
+    if (revival.cleared) {
+      this.settings
+        .update((current) => (current ? reviveAds(current, now, this.pacing).cleared : null))
+        .catch(() => undefined);
+    }
+    return revival;
+  }
+
+  /**
+   * A tap on an ad took the rider out of the app: the banner goes at once, and the click is
+   * stored (a failed write forgets it) and applied to every screen's copy of the record.
+   */
+  recordClick(): void {
+    this.destroyBanner();
+    const now = Date.now();
+    for (const copy of this.copies) {
+      if (copy.temp_config) copy.temp_config = recordAdClick(copy.temp_config, now);
+    }
+    this.settings
+      .update((current) => (current ? recordAdClick(current, now) : null))
+      .catch(() => undefined);
+  }
+
+  /** Keeps `copy` current with later clicks until `release`. */
+  track(copy: RecordCopy): void {
+    this.copies.add(copy);
+  }
+
+  release(copy: RecordCopy): void {
+    this.copies.delete(copy);
+  }
+
+  /** The interstitial pacing test; takes the run's first test. No readable record: none. */
+  allowInterstitial(): boolean {
+    const session = parseAdSession(this.session.get(AD_SESSION_KEY));
+    if (!session) return false;
+    const { allowed, next } = paceInterstitial(session, Date.now(), this.pacing);
+    if (next) this.session.set(AD_SESSION_KEY, JSON.stringify(next));
+    return allowed;
+  }
+
+  /** An interstitial closed: the pacing counters start again. */
+  recordInterstitialClose(): void {
+    const session = parseAdSession(this.session.get(AD_SESSION_KEY));
+    const next = session && recordInterstitialClose(session, Date.now());
+    if (next) this.session.set(AD_SESSION_KEY, JSON.stringify(next));
+    this.session.set('ad_opened', 'false');
+  }
+
+  /** Marks whether an interstitial opened under the home screen's watch is on screen. */
+  setInterstitialOpen(open: boolean): void {
+    this.session.set('ad_opened', String(open));
+  }
+
+  /**
+   * Shows an interstitial when the screen's pacing allows one and its copy of the record holds
+   * no running revival period; a period found over is cleared in the copy and the store.
+   */
+  offerInterstitial(screen: InterstitialOffer): void {
+    if (!screen.allow_ad) return;
+    if (screen.temp_config) {
+      const revival = this.revive(screen.temp_config);
+      if (!revival.allowed) return;
+      if (revival.cleared) screen.temp_config = revival.cleared;
+    }
+    this.showInterstitial();
+  }
+
+  /** The side menu starts to open (true) or to close (false). */
+  menuMoving(opening: boolean): void {
+    this.menuOpening = opening;
+  }
+
+  /**
+   * Whether no side menu is open. A menu that has started to close counts as closed: it still
+   * reports itself open until its animation ends, and its close has already asked for the banner.
+   */
+  async noMenuOpen(): Promise<boolean> {
+    let open: boolean;
+    try {
+      open = await this.menu.isOpen();
+    } catch {
+      open = false;
+    }
+    return !(open && this.menuOpening);
+  }
+
+  /** Starts an operation; a failure is logged under `prefix`, or dropped without one. */
+  private run(operation: () => Promise<void>, prefix: string | null): void {
+    const report = (error: unknown): void => {
+      if (prefix !== null) console.error(prefix, error);
+    };
+    try {
+      operation().catch(report);
+    } catch (error) {
+      report(error);
+    }
+  }
+}

@@ -1,0 +1,233 @@
+import type { AdListenerHandle } from '../platform';
+import type { AppConfig } from '../shell/app-config';
+import { AD_SESSION_KEY, parseAdSession } from './ad-session';
+import type { AdRuntime } from './ad-runtime';
+import type {
+  HomeScreenAds,
+  StandardScreenAds,
+  StandardScreenHooks,
+  StationListScreenAds,
+} from './ad-service';
+import type { SessionStore } from '../shell/session-store';
+
+/** Listeners started for one showing of a screen, stopped together when it is left. */
+class Listeners {
+  private handles: AdListenerHandle[] = [];
+
+  add(handle: AdListenerHandle): void {
+    this.handles.push(handle);
+  }
+
+  removeAll(): void {
+    for (const handle of this.handles) handle.remove();
+    this.handles = [];
+  }
+}
+
+/**
+ * A banner from the enter hook to the leave hook, unless a revival period holds; every
+ * interstitial that closes meanwhile is recorded. Each showing is a visit: a setup whose record
+ * arrives after its visit ended starts nothing.
+ */
+export class StandardAds implements StandardScreenAds {
+  private visit = 0;
+  private readonly listeners = new Listeners();
+
+  constructor(protected readonly runtime: AdRuntime) {}
+
+  enter(hooks?: StandardScreenHooks): void {
+    const visit = ++this.visit;
+    const options = this.runtime.options();
+    this.listeners.add(
+      this.runtime.listen('closed', 'interstitial', () => {
+        this.runtime.recordInterstitialClose();
+        hooks?.onInterstitialClosed?.();
+      }),
+    );
+    void this.setUp(visit, options);
+  }
+
+  leave(): void {
+    this.visit++;
+    this.runtime.destroyBanner();
+    this.listeners.removeAll();
+  }
+
+  /** Whether this screen loads an interstitial along with its banner. */
+  protected requestsInterstitial(): boolean {
+    return false;
+  }
+
+  /** The record this visit's ads went by: after a revival, the cleared one; null: none. */
+  protected recordRead(_record: AppConfig | null): void {
+    // Only screens that keep a copy of the record care.
+  }
+
+  private async setUp(visit: number, options: ReturnType<AdRuntime['options']>): Promise<void> {
+    let record: AppConfig | null;
+    try {
+      record = await this.runtime.readRecord();
+    } catch {
+      record = null;
+    }
+    if (visit !== this.visit) return;
+    if (record === null) {
+      this.recordRead(null);
+      return;
+    }
+    const revival = this.runtime.revive(record);
+    this.recordRead(revival.cleared ?? record);
+    if (!revival.allowed) return;
+
+    this.runtime.setOptions(options);
+    this.runtime.createBanner();
+    if (this.requestsInterstitial()) this.runtime.requestInterstitial();
+    this.listeners.add(
+      this.runtime.listen('loaded', 'banner', () => void this.showLoadedBanner(visit)),
+    );
+    this.listeners.add(
+      this.runtime.listen('leftApplication', null, () => this.runtime.recordClick()),
+    );
+  }
+
+  private async showLoadedBanner(visit: number): Promise<void> {
+    const noMenu = await this.runtime.noMenuOpen();
+    if (noMenu && visit === this.visit) this.runtime.showBanner(true);
+  }
+}
+
+/**
+ * The station list: a standard banner with an interstitial loaded on every entry, paced anew at
+ * every entry and offered when the rider taps a station or the map button.
+ */
+export class StationListAds extends StandardAds implements StationListScreenAds {
+  temp_config: AppConfig | null = null;
+  allow_ad = false;
+
+  override enter(hooks?: StandardScreenHooks): void {
+    this.allow_ad = this.runtime.allowInterstitial();
+    this.runtime.track(this);
+    super.enter(hooks);
+  }
+
+  override leave(): void {
+    super.leave();
+    this.runtime.release(this);
+  }
+
+  offerInterstitial(): void {
+    this.runtime.offerInterstitial(this);
+  }
+
+  protected override requestsInterstitial(): boolean {
+    return true;
+  }
+
+  protected override recordRead(record: AppConfig | null): void {
+    this.temp_config = record;
+  }
+}
+
+/**
+ * One home screen instance. Its banner is created at every entry but shown only by the greeting
+ * step or when the maker card or rating prompt closes; its interstitial, paced once at creation,
+ * may show at every departure.
+ */
+export class HomeAds implements HomeScreenAds {
+  temp_config: AppConfig | null = null;
+  allow_ad = false;
+
+  private shown = false;
+  private visit = 0;
+  /** The greeting step or a closing modal has asked for the banner. */
+  private bannerAskedFor = false;
+  /** The first home screen of the run greets with the maker card (or the rating prompt). */
+  private greetsWithModal = false;
+  private closeListener: AdListenerHandle | null = null;
+  private openListener: AdListenerHandle | null = null;
+  private clickListener: AdListenerHandle | null = null;
+
+  constructor(
+    private readonly runtime: AdRuntime,
+    private readonly session: SessionStore,
+  ) {}
+
+  created(): void {
+    this.runtime.setInterstitialOpen(false);
+    this.closeListener = this.runtime.listen('closed', 'interstitial', () =>
+      this.runtime.recordInterstitialClose(),
+    );
+    this.openListener = this.runtime.listen('opened', 'interstitial', () =>
+      this.runtime.setInterstitialOpen(true),
+    );
+    this.greetsWithModal =
+      parseAdSession(this.session.get(AD_SESSION_KEY))?.banner_loaded !== 'not_loaded';
+    this.allow_ad = this.runtime.allowInterstitial();
+  }
+
+  showBanner(record: AppConfig | null): void {
+    this.bannerAskedFor = true;
+    if (this.shown) this.showBy(record);
+  }
+
+  restoreBanner(): void {
+    this.bannerAskedFor = true;
+    if (!this.shown) return;
+    const visit = this.visit;
+    void this.runtime.noMenuOpen().then((noMenu) => {
+      if (noMenu && visit === this.visit) this.showBy(this.temp_config);
+    });
+  }
+
+  enter(): void {
+    const visit = ++this.visit;
+    this.shown = true;
+    this.runtime.setOptions(this.runtime.options());
+    this.runtime.requestInterstitial();
+    this.runtime.createBanner();
+    // The network shows a loaded banner by itself; on the first home screen it waits for the
+    // maker card or the rating prompt instead.
+    if (this.greetsWithModal && !this.bannerAskedFor) this.runtime.showBanner(false);
+    this.clickListener = this.runtime.listen('leftApplication', null, () =>
+      this.runtime.recordClick(),
+    );
+    void this.holdDuringRevival(visit);
+  }
+
+  leave(): void {
+    this.visit++;
+    this.shown = false;
+    this.runtime.destroyBanner();
+    this.closeListener?.remove();
+    this.clickListener?.remove();
+    this.runtime.offerInterstitial(this);
+  }
+
+  didLeave(): void {
+    this.openListener?.remove();
+  }
+
+  /** The banner by a settings record: none, not clicked, or a revival period found over. */
+  private showBy(record: AppConfig | null): void {
+    if (record === null) {
+      this.runtime.showBanner(true);
+      return;
+    }
+    const revival = this.runtime.revive(record);
+    if (revival.cleared && this.temp_config) this.temp_config = revival.cleared;
+    if (revival.allowed) this.runtime.showBanner(true);
+  }
+
+  /** Keeps the network from showing this entry's banner while a revival period runs. */
+  private async holdDuringRevival(visit: number): Promise<void> {
+    let record: AppConfig | null;
+    try {
+      record = await this.runtime.readRecord();
+    } catch {
+      return;
+    }
+    if (record && visit === this.visit && !this.runtime.revive(record).allowed) {
+      this.runtime.showBanner(false);
+    }
+  }
+}

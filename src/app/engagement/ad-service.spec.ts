@@ -1,0 +1,517 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular';
+
+import { FakePlatform } from '../platform/testing';
+import { AD_SETTINGS } from '../settings';
+import { AppConfig, defaultAppConfig } from '../shell/app-config';
+import { settle, setUpShell } from '../shell/testing/shell-test-bed';
+import { buildAdOptions } from './ad-pacing';
+import { AdService } from './ad-service';
+import { AdSession, freshAdSession } from './ad-session';
+
+const NOW = Date.UTC(2026, 2, 14, 9, 30, 0);
+const HOUR = 3600 * 1000;
+const PLAIN = defaultAppConfig('1.0.0');
+const clickedAgo = (ms: number): AppConfig => ({
+  ...PLAIN,
+  google_ads: { clicked: true, clicked_timestamp: NOW - ms },
+});
+/** Held back: the click is inside the revival period. */
+const HELD = clickedAgo(HOUR);
+/** Over: one whole second past the revival period. */
+const OVER = clickedAgo(HOUR + 1000);
+
+function adSession(google_ads: Partial<AdSession['google_ads']>, banner_loaded = 'not_loaded') {
+  return {
+    ...freshAdSession(),
+    banner_loaded,
+    google_ads: { ...freshAdSession().google_ads, ...google_ads },
+  };
+}
+
+/** The side menu as the ads see it: whether one is open. */
+class FakeMenu {
+  open = false;
+  isOpen(): Promise<boolean> {
+    return Promise.resolve(this.open);
+  }
+}
+
+interface Setup {
+  record?: AppConfig | null;
+  session?: object;
+}
+
+function setUp({ record = PLAIN, session = adSession({ first_run: false }) }: Setup = {}) {
+  const menu = new FakeMenu();
+  const { fakes } = setUpShell([{ provide: MenuController, useValue: menu }]);
+  if (record) fakes.recordStore.records.set('app_config', JSON.stringify(record));
+  fakes.sessionStore.setItem('sessionStorage', JSON.stringify(session));
+  const service = TestBed.inject(AdService);
+  const opening = (open: boolean) => {
+    menu.open = open;
+    if (open) service.menuWillOpen();
+    else service.menuWillClose();
+  };
+  return { fakes, ads: fakes.ads, menu, service, opening };
+}
+
+const stored = (fakes: FakePlatform) => fakes.recordStore.peek('app_config') as AppConfig;
+const adRecord = (fakes: FakePlatform) =>
+  JSON.parse(fakes.sessionStore.getItem('sessionStorage') ?? 'null') as AdSession;
+const methods = (fakes: FakePlatform) => fakes.ads.calls.map((call) => call.method);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('standard screen ads', () => {
+  it('set up a banner after reading the record and show it once loaded with no menu open', async () => {
+    const { ads, service } = setUp();
+    const screen = service.standardScreen();
+    screen.enter();
+    await settle();
+
+    expect(ads.callsOf('setOptions')).toEqual([[buildAdOptions(AD_SETTINGS)]]);
+    expect(methods({ ads } as FakePlatform)).toEqual(['setOptions', 'createBanner']);
+    ads.emit('loaded', 'interstitial');
+    await settle();
+    expect(ads.callsOf('showBanner')).toEqual([]);
+    ads.emit('loaded', 'banner');
+    await settle();
+    expect(ads.callsOf('showBanner')).toEqual([[true]]);
+    expect(ads.bannerVisible).toBe(true);
+
+    screen.leave();
+    await settle();
+    expect(ads.bannerExists).toBe(false);
+    expect(ads.listenerCount()).toBe(0);
+  });
+
+  it('leave a loaded banner alone while a side menu is open, but not while one is closing', async () => {
+    const { ads, service, menu, opening } = setUp();
+    service.standardScreen().enter();
+    await settle();
+    opening(true);
+    ads.emit('loaded', 'banner');
+    await settle();
+    expect(ads.callsOf('showBanner')).toEqual([[false]]);
+
+    // Ionic still reports a closing menu as open until its animation ends.
+    service.menuWillClose();
+    menu.open = true;
+    ads.emit('loaded', 'banner');
+    await settle();
+    expect(ads.callsOf('showBanner').slice(1)).toEqual([[true], [true]]);
+  });
+
+  it.each([
+    ['a revival period holds', HELD],
+    ['there is no record', null],
+  ])('set up nothing but the close listener when %s', async (_case, record) => {
+    const { ads, fakes, service } = setUp({ record });
+    const screen = service.standardScreen();
+    screen.enter();
+    await settle();
+    expect(methods(fakes)).toEqual([]);
+    expect(ads.listenerCount()).toBe(1);
+    expect(ads.listenerCount('closed')).toBe(1);
+    screen.leave();
+    expect(ads.listenerCount()).toBe(0);
+  });
+
+  it('set up nothing when the record cannot be read', async () => {
+    const { fakes, service } = setUp();
+    fakes.recordStore.fail('get');
+    service.standardScreen().enter();
+    await settle();
+    expect(methods(fakes)).toEqual([]);
+  });
+
+  it('clear a revival period found over and set up the banner', async () => {
+    const { fakes, service } = setUp({ record: { ...OVER, lang: 'hi' } });
+    service.standardScreen().enter();
+    await settle();
+    expect(methods(fakes)).toEqual(['setOptions', 'createBanner']);
+    expect(stored(fakes)).toEqual({ ...PLAIN, lang: 'hi' });
+  });
+
+  it('create nothing when the record arrives after the screen was left', async () => {
+    const { fakes, ads, service } = setUp();
+    const screen = service.standardScreen();
+    screen.enter();
+    screen.leave();
+    await settle();
+    expect(methods(fakes)).toEqual(['destroyBanner']);
+    expect(ads.listenerCount()).toBe(0);
+  });
+
+  it('release every listener of every showing on leave', async () => {
+    const { ads, service } = setUp();
+    const screen = service.standardScreen();
+    for (let i = 0; i < 3; i++) {
+      screen.enter();
+      await settle();
+      expect(ads.listenerCount()).toBe(3);
+      screen.leave();
+      expect(ads.listenerCount()).toBe(0);
+    }
+  });
+
+  it('on a tap that leaves the app: remove the banner at once and store the click', async () => {
+    const { fakes, ads, service } = setUp({ record: { ...PLAIN, lang: 'hi' } });
+    service.standardScreen().enter();
+    await settle();
+    ads.emit('loaded', 'banner');
+    ads.emit('leftApplication', 'banner');
+    expect(ads.bannerExists).toBe(false);
+    await settle();
+    expect(stored(fakes)).toEqual({
+      ...PLAIN,
+      lang: 'hi',
+      google_ads: { clicked: true, clicked_timestamp: NOW },
+    });
+  });
+
+  it('forget a click whose write fails, without an error reaching the rider', async () => {
+    const { fakes, ads, service } = setUp();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    service.standardScreen().enter();
+    await settle();
+    fakes.recordStore.fail('set');
+    ads.emit('leftApplication', 'interstitial');
+    await settle();
+    expect(stored(fakes)).toEqual(PLAIN);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('record an interstitial close, then tell the screen', async () => {
+    const { fakes, ads, service } = setUp({
+      session: adSession({ first_run: false, navigation: 6, last_shown: 5 }),
+    });
+    fakes.sessionStore.setItem('ad_opened', 'true');
+    const closed = vi.fn(() => expect(fakes.sessionStore.getItem('ad_opened')).toBe('false'));
+    service.standardScreen().enter({ onInterstitialClosed: closed });
+    ads.emit('closed', 'banner');
+    expect(closed).not.toHaveBeenCalled();
+    ads.emit('closed', 'interstitial');
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(adRecord(fakes).google_ads).toEqual({
+      first_run: false,
+      navigation: 0,
+      last_shown: NOW,
+    });
+  });
+});
+
+describe('ad network failures', () => {
+  async function failing(method: Parameters<FakePlatform['ads']['fail']>[0]) {
+    const setup = setUp({ session: adSession({ first_run: true }) });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = new Error(`${method} broke`);
+    setup.ads.fail(method, error);
+    return { ...setup, errors, error };
+  }
+
+  it.each([
+    ['setOptions', 'Error setting admob options:'],
+    ['createBanner', 'Error loading banner ad:'],
+    ['requestInterstitial', 'Error loading interstitial ad:'],
+  ] as const)('a failed %s is logged as "%s" and not retried', async (method, prefix) => {
+    const { service, ads, errors, error } = await failing(method);
+    const station = service.stationListScreen();
+    station.enter();
+    await settle();
+    expect(errors.mock.calls).toEqual([[prefix, error]]);
+    expect(ads.callsOf(method)).toHaveLength(1);
+  });
+
+  it('a failed show of a loaded banner is logged as "Error showing banner ad:"', async () => {
+    const { service, ads, errors, error } = await failing('showBanner');
+    service.standardScreen().enter();
+    await settle();
+    ads.emit('loaded', 'banner');
+    await settle();
+    expect(errors.mock.calls).toEqual([['Error showing banner ad:', error]]);
+  });
+
+  it('a failed interstitial is logged as "Error showing interstitial ad:" and changes no pacing', async () => {
+    const { service, ads, fakes, errors, error } = await failing('showInterstitial');
+    const home = service.homeScreen();
+    home.created();
+    home.enter();
+    const before = adRecord(fakes);
+    home.leave();
+    await settle();
+    expect(errors.mock.calls).toEqual([['Error showing interstitial ad:', error]]);
+    expect(ads.callsOf('showInterstitial')).toHaveLength(1);
+    expect(adRecord(fakes)).toEqual(before);
+  });
+
+  it('the side menu ignores failures without a message', async () => {
+    const { service, ads, errors } = await failing('showBanner');
+    service.menuWillOpen();
+    service.menuWillClose();
+    await settle();
+    expect(ads.callsOf('showBanner')).toEqual([[false], [true]]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('home screen ads', () => {
+  it("at creation: mark no interstitial open, take the run's first pacing test, listen for open and close", async () => {
+    const { fakes, ads, service } = setUp({
+      session: adSession({ first_run: true, navigation: 0, last_shown: null }, 'loaded'),
+    });
+    fakes.sessionStore.setItem('ad_opened', 'true');
+    const home = service.homeScreen();
+    home.created();
+    expect(fakes.sessionStore.getItem('ad_opened')).toBe('false');
+    expect(home.allow_ad).toBe(true);
+    expect(adRecord(fakes).google_ads.first_run).toBe(false);
+    expect(methods(fakes)).toEqual([]);
+
+    ads.emit('opened', 'interstitial');
+    expect(fakes.sessionStore.getItem('ad_opened')).toBe('true');
+    ads.emit('closed', 'interstitial');
+    expect(fakes.sessionStore.getItem('ad_opened')).toBe('false');
+    expect(adRecord(fakes).google_ads).toEqual({
+      first_run: false,
+      navigation: 0,
+      last_shown: NOW,
+    });
+  });
+
+  it.each([
+    ['too few navigations', { navigation: 4, last_shown: null }, false],
+    ['too soon', { navigation: 5, last_shown: NOW - 180_000 }, false],
+    ['enough of both', { navigation: 5, last_shown: NOW - 181_000 }, true],
+  ])('pace later home screens by the counters: %s', (_case, counters, allowed) => {
+    const { service } = setUp({ session: adSession({ first_run: false, ...counters }) });
+    const home = service.homeScreen();
+    home.created();
+    expect(home.allow_ad).toBe(allowed);
+  });
+
+  it('set up at every entry without waiting for the record', () => {
+    const { fakes, service } = setUp();
+    const home = service.homeScreen();
+    home.created();
+    home.enter();
+    expect(methods(fakes)).toEqual(['setOptions', 'requestInterstitial', 'createBanner']);
+    expect(fakes.ads.listenerCount('leftApplication')).toBe(1);
+  });
+
+  it('on the first home screen, keep the banner hidden until the maker card closes', async () => {
+    const { ads, service } = setUp({ session: adSession({ first_run: true }, 'loaded') });
+    const home = service.homeScreen();
+    home.created();
+    home.temp_config = PLAIN;
+    home.enter();
+    ads.emit('loaded', 'banner');
+    await settle();
+    expect(ads.callsOf('showBanner')).toEqual([[false]]);
+
+    home.restoreBanner();
+    await settle();
+    expect(ads.callsOf('showBanner')).toEqual([[false], [true]]);
+  });
+
+  it('after a modal, show nothing while a side menu is open', async () => {
+    const { ads, service, opening } = setUp();
+    const home = service.homeScreen();
+    home.created();
+    home.enter();
+    opening(true);
+    home.restoreBanner();
+    await settle();
+    expect(ads.callsOf('showBanner')).toEqual([[false]]);
+  });
+
+  it.each([
+    ['no record', null, [[true]], null],
+    ['no click', PLAIN, [[true]], PLAIN],
+    ['a running revival period', HELD, [[false]], HELD],
+    ['a revival period found over', OVER, [[true]], PLAIN],
+  ])('greet with the banner by the record: %s', async (_case, record, shows, copyAfter) => {
+    const { fakes, ads, service } = setUp({ record });
+    const home = service.homeScreen();
+    home.created();
+    home.temp_config = record;
+    home.enter();
+    home.showBanner(record);
+    await settle();
+    expect(ads.callsOf('showBanner')).toEqual(shows);
+    expect(home.temp_config).toEqual(copyAfter);
+    if (record) expect(stored(fakes)).toEqual(copyAfter);
+  });
+
+  it('keep the banner hidden during a revival period even when the greeting does not ask', async () => {
+    const { ads, service } = setUp({ record: HELD });
+    const home = service.homeScreen();
+    home.created();
+    home.enter();
+    await settle();
+    expect(ads.callsOf('showBanner')).toEqual([[false]]);
+  });
+
+  it('on leaving: remove the banner, stop the close and click listeners, offer the interstitial', async () => {
+    const { ads, service } = setUp({ session: adSession({ first_run: true }) });
+    const home = service.homeScreen();
+    home.created();
+    home.enter();
+    expect(ads.listenerCount()).toBe(3);
+    home.leave();
+    expect(ads.bannerExists).toBe(false);
+    expect(ads.callsOf('showInterstitial')).toHaveLength(1);
+    expect(ads.listenerCount()).toBe(1);
+    expect(ads.listenerCount('opened')).toBe(1);
+    home.didLeave();
+    expect(ads.listenerCount()).toBe(0);
+
+    // The pacing outcome of the creation holds for every departure of this instance.
+    home.enter();
+    home.leave();
+    home.didLeave();
+    expect(ads.callsOf('showInterstitial')).toHaveLength(2);
+    expect(ads.listenerCount()).toBe(0);
+  });
+
+  it.each([
+    ['not allowed by the pacing', { first_run: false }, PLAIN, 0, PLAIN],
+    ['allowed, no copy of the record', { first_run: true }, null, 1, null],
+    ['allowed, a running revival period', { first_run: true }, HELD, 0, HELD],
+    ['allowed, a revival period found over', { first_run: true }, OVER, 1, PLAIN],
+  ])(
+    'leaving shows an interstitial by its copy: %s',
+    async (_case, counters, copy, shows, after) => {
+      const { fakes, ads, service } = setUp({
+        record: copy ?? PLAIN,
+        session: adSession(counters),
+      });
+      const home = service.homeScreen();
+      home.created();
+      home.temp_config = copy;
+      home.enter();
+      home.leave();
+      await settle();
+      expect(ads.callsOf('showInterstitial')).toHaveLength(shows);
+      expect(home.temp_config).toEqual(after);
+      if (after) expect(stored(fakes)).toEqual(after);
+    },
+  );
+
+  it('a home screen left beneath another one hears of a click there and shows no interstitial', async () => {
+    const { ads, service } = setUp({ session: adSession({ first_run: true }) });
+    const home = service.homeScreen();
+    home.created();
+    home.temp_config = PLAIN;
+    home.enter();
+    home.leave();
+    home.didLeave();
+    const about = service.standardScreen();
+    about.enter();
+    await settle();
+    ads.emit('leftApplication', 'banner');
+    about.leave();
+    home.enter();
+    home.leave();
+    expect(home.temp_config?.google_ads).toEqual({ clicked: true, clicked_timestamp: NOW });
+    expect(ads.callsOf('showInterstitial')).toHaveLength(1);
+  });
+});
+
+describe('station list ads', () => {
+  it('pace at every entry, load an interstitial after the banner and offer it on a tap', async () => {
+    const { fakes, service } = setUp({
+      session: adSession({ first_run: false, navigation: 5, last_shown: null }),
+    });
+    const list = service.stationListScreen();
+    list.enter();
+    expect(list.allow_ad).toBe(true);
+    await settle();
+    expect(methods(fakes)).toEqual(['setOptions', 'createBanner', 'requestInterstitial']);
+    expect(list.temp_config).toEqual(PLAIN);
+    list.offerInterstitial();
+    list.offerInterstitial();
+    expect(fakes.ads.callsOf('showInterstitial')).toHaveLength(2);
+    list.leave();
+
+    fakes.sessionStore.setItem(
+      'sessionStorage',
+      JSON.stringify(adSession({ first_run: false, navigation: 4, last_shown: null })),
+    );
+    list.enter();
+    expect(list.allow_ad).toBe(false);
+    list.offerInterstitial();
+    expect(fakes.ads.callsOf('showInterstitial')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a running revival period keeps the copy clicked', HELD, HELD, 0],
+    ['a period found over gives the cleared copy', OVER, PLAIN, 1],
+  ])('%s', async (_case, record, copy, shows) => {
+    const { fakes, service } = setUp({ record, session: adSession({ first_run: true }) });
+    const list = service.stationListScreen();
+    list.enter();
+    await settle();
+    expect(list.temp_config).toEqual(copy);
+    list.offerInterstitial();
+    expect(fakes.ads.callsOf('showInterstitial')).toHaveLength(shows);
+  });
+
+  it('with the record unreadable, offer the interstitial on the pacing alone', async () => {
+    const { fakes, service } = setUp({ session: adSession({ first_run: true }) });
+    fakes.recordStore.fail('get');
+    const list = service.stationListScreen();
+    list.enter();
+    await settle();
+    expect(list.temp_config).toBeNull();
+    list.offerInterstitial();
+    expect(fakes.ads.callsOf('showInterstitial')).toHaveLength(1);
+  });
+
+  it("a click on the list's banner also marks its copy, so a tap then shows nothing", async () => {
+    const { fakes, ads, service } = setUp({ session: adSession({ first_run: true }) });
+    const list = service.stationListScreen();
+    list.enter();
+    await settle();
+    ads.emit('leftApplication', 'banner');
+    list.offerInterstitial();
+    expect(list.temp_config?.google_ads.clicked).toBe(true);
+    expect(fakes.ads.callsOf('showInterstitial')).toHaveLength(0);
+  });
+});
+
+describe('side menu', () => {
+  it.each([
+    ['no record', null, [[false], [true]], null],
+    ['no click', PLAIN, [[false], [true]], PLAIN],
+    ['a running revival period', HELD, [[false]], HELD],
+    ['a revival period found over', OVER, [[false], [true]], PLAIN],
+  ])(
+    'hides the banner on opening and on closing shows it by the record: %s',
+    async (_case, record, shows, after) => {
+      const { fakes, ads, service } = setUp({ record });
+      service.menuWillOpen();
+      service.menuWillClose();
+      await settle();
+      expect(ads.callsOf('showBanner')).toEqual(shows);
+      expect(stored(fakes)).toEqual(after);
+    },
+  );
+
+  it('shows nothing on closing when the record cannot be read', async () => {
+    const { fakes, ads, service } = setUp();
+    fakes.recordStore.fail('get');
+    service.menuWillClose();
+    await settle();
+    expect(ads.callsOf('showBanner')).toEqual([]);
+  });
+});
