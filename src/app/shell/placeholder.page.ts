@@ -11,6 +11,7 @@ import {
   ViewWillLeave,
 } from '@ionic/angular';
 
+import { AdService } from '../engagement/ad-service';
 import type { PlaceholderData } from './routes';
 import { ScreenContext } from './screen-context';
 
@@ -36,6 +37,7 @@ export class PlaceholderPage implements ViewWillEnter, ViewWillLeave {
   private readonly screen = inject(ScreenContext);
   private readonly data = inject(ActivatedRoute).snapshot.data as PlaceholderData;
   protected readonly title = this.data.title[this.screen.lang];
+  private readonly ads = this.data.ads === false ? null : inject(AdService).standardScreen();
 
   constructor() {
     if (this.data.blockScreenshots !== undefined) {
@@ -44,10 +46,12 @@ export class PlaceholderPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillEnter(): void {
+    this.ads?.enter();
     this.screen.takeBackButton(this.data.back);
   }
 
   ionViewWillLeave(): void {
+    this.ads?.leave();
     this.screen.releaseBackButton();
   }
 }

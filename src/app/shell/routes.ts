@@ -10,6 +10,8 @@ export interface PlaceholderData {
   readonly back: string;
   /** Screenshots forbidden (true) or allowed (false) once created; absent leaves them as they are. */
   readonly blockScreenshots?: boolean;
+  /** False for the one screen without ads; every other screen carries a banner. */
+  readonly ads?: boolean;
 }
 
 const counted = mapToCanActivate([RateCounterGuard, AdNavigationGuard]);
@@ -79,6 +81,7 @@ export const routes: Routes = [
     {
       title: { en: 'Disclaimer & Terms Of Use', hi: 'अस्वीकरण और उपयोग की शर्तें' },
       back: '/about-us',
+      ads: false,
     },
     [],
   ),
