@@ -1,0 +1,209 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type End = 'source' | 'destination';
+
+const fare = (page: Page) => page.locator('app-fare');
+const field = (page: Page, which: End) => fare(page).locator(`button[data-field="${which}"]`);
+const picker = (page: Page) => page.locator('ion-modal.station-modal');
+const ticket = (page: Page) => fare(page).getByRole('region', { name: 'Ticket' });
+const ticketLine = (page: Page, line: 'from' | 'to' | 'fare') =>
+  ticket(page).locator(`[data-line="${line}"] dd`);
+
+async function openFare(page: Page): Promise<void> {
+  await page.goto('/fare');
+  await expect(fare(page).getByText('Fare Details', { exact: true })).toBeVisible();
+}
+
+/** Taps a field, narrows the picker's list by `search` and picks `name`. */
+async function choose(page: Page, which: End, search: string, name: string): Promise<void> {
+  await field(page, which).click();
+  await picker(page).getByPlaceholder('Search Station').fill(search);
+  await picker(page).getByRole('radio', { name, exact: true }).click();
+  await expect(picker(page)).toHaveCount(0);
+  await expect(field(page, which)).toHaveText(name);
+}
+
+const getFare = (page: Page) => fare(page).getByRole('button', { name: 'GET FARE' }).click();
+const swap = (page: Page) => fare(page).getByRole('button', { name: 'Swap stations' }).click();
+
+async function expectTicket(page: Page, from: string, to: string, amount: string): Promise<void> {
+  await expect(ticketLine(page, 'from')).toHaveText(from);
+  await expect(ticketLine(page, 'to')).toHaveText(to);
+  await expect(ticketLine(page, 'fare')).toHaveText(amount);
+}
+
+async function expectRed(page: Page, source: boolean, destination: boolean): Promise<void> {
+  for (const [which, red] of [
+    ['source', source],
+    ['destination', destination],
+  ] as const) {
+    if (red) await expect(field(page, which)).toHaveClass(/invalid-border/);
+    else await expect(field(page, which)).not.toHaveClass(/invalid-border/);
+  }
+}
+
+/**
+ * A rider whose stored language is Hindi, on the first home screen of a run, past the maker card.
+ * The settings record is seeded the way the browser build keeps it, before the first start only.
+ */
+async function openHindiHome(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    const app_rate = { navigation_count: 0, remind_date: null, mode: 'rated' };
+    const google_ads = { clicked: false, clicked_timestamp: null };
+    const record = { lang: 'hi', app_version: '1.0.0', app_rate, google_ads };
+    localStorage.setItem('CapacitorStorage.app_config', JSON.stringify(record));
+    sessionStorage.setItem('seeded', 'yes');
+  });
+  await page.goto('/');
+  const makerCard = page.locator('ion-modal.brand_modal');
+  await makerCard.getByRole('button', { name: 'Close' }).click();
+  await expect(makerCard).toHaveCount(0);
+}
+
+/** The first departure from the home screen in a run may show an interstitial; the rider closes it. */
+async function closeInterstitialIfShown(page: Page): Promise<void> {
+  const close = page.locator('[data-ad="interstitial"]').getByRole('button', { name: 'Close ad' });
+  await close.click({ timeout: 1500 }).catch(() => undefined);
+  await expect(close).toHaveCount(0);
+}
+
+test.describe('fare screen', () => {
+  test('opens with both placeholders, no ticket, and screenshots forbidden', async ({ page }) => {
+    await openFare(page);
+    await expect(field(page, 'source')).toHaveText('Source Station');
+    await expect(field(page, 'destination')).toHaveText('Destination Station');
+    await expect(
+      fare(page).getByText('Use Metro card and save your time by skipping long queues.'),
+    ).toBeVisible();
+    await expect(ticket(page)).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('data-screenshots', 'blocked');
+  });
+
+  test('GET FARE marks what is missing: both with none chosen, only the source when it alone is', async ({
+    page,
+  }) => {
+    await openFare(page);
+    await getFare(page);
+    await expectRed(page, true, true);
+    // Choosing the destination clears both borders, since the two labels now differ.
+    await choose(page, 'destination', 'aravel', 'Aravel Nagar');
+    await expectRed(page, false, false);
+    await getFare(page);
+    await expectRed(page, true, false);
+    await expect(ticket(page)).toHaveCount(0);
+  });
+
+  test('the same station twice turns both red and leaves the ticket as it was', async ({
+    page,
+  }) => {
+    await openFare(page);
+    await choose(page, 'source', 'dhor', 'Dhoranpur');
+    await choose(page, 'destination', 'dhor', 'Dhoranpur');
+    await getFare(page);
+    await expectRed(page, true, true);
+    await expect(ticket(page)).toHaveCount(0);
+
+    // A different station clears both borders; adjacent stations cost the lowest fare.
+    await choose(page, 'destination', 'kelv', 'Kelvari Chowk');
+    await expectRed(page, false, false);
+    await getFare(page);
+    await expectTicket(page, 'Dhoranpur', 'Kelvari Chowk', '10 /-');
+
+    await choose(page, 'source', 'kelv', 'Kelvari Chowk');
+    await getFare(page);
+    await expectRed(page, true, true);
+    await expectTicket(page, 'Dhoranpur', 'Kelvari Chowk', '10 /-');
+  });
+
+  test('terminals cost 60 /-; a swap keeps the ticket; GET FARE again exchanges From and To', async ({
+    page,
+  }) => {
+    await openFare(page);
+    await choose(page, 'source', 'dhor', 'Dhoranpur');
+    await choose(page, 'destination', 'aravel', 'Aravel Nagar');
+    await getFare(page);
+    await expectTicket(page, 'Dhoranpur', 'Aravel Nagar', '60 /-');
+    // The ticket turns once, in 0.6 s, when it first appears.
+    await expect
+      .poll(() => ticket(page).evaluate((el) => getComputedStyle(el).animationDuration))
+      .toBe('0.6s');
+    await expect.poll(() => ticket(page).evaluate((el) => el.getAnimations().length)).toBe(0);
+
+    await swap(page);
+    await expect(field(page, 'source')).toHaveText('Aravel Nagar');
+    await expect(field(page, 'destination')).toHaveText('Dhoranpur');
+    await expectTicket(page, 'Dhoranpur', 'Aravel Nagar', '60 /-');
+
+    await getFare(page);
+    await expectTicket(page, 'Aravel Nagar', 'Dhoranpur', '60 /-');
+    // Refilled in place: no second turn.
+    expect(await ticket(page).evaluate((el) => el.getAnimations().length)).toBe(0);
+  });
+
+  test('a swap with one field unchosen marks it red and moves nothing', async ({ page }) => {
+    await openFare(page);
+    await choose(page, 'source', 'secr', 'Secretariat');
+    await swap(page);
+    await expectRed(page, false, true);
+    await expect(field(page, 'source')).toHaveText('Secretariat');
+    await expect(field(page, 'destination')).toHaveText('Destination Station');
+  });
+
+  test('closing the picker without a choice leaves the field as it was', async ({ page }) => {
+    await openFare(page);
+    await choose(page, 'source', 'felm', 'Felmar Stadium');
+
+    await field(page, 'source').click();
+    await picker(page).getByPlaceholder('Search Station').fill('pavan');
+    await picker(page).getByRole('button', { name: 'CLOSE' }).click();
+    await expect(picker(page)).toHaveCount(0);
+    await expect(field(page, 'source')).toHaveText('Felmar Stadium');
+
+    // The back button closes the picker first, and only the picker.
+    await field(page, 'destination').click();
+    await expect(picker(page).getByRole('radio')).toHaveCount(21);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(picker(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/fare$/);
+    await expect(field(page, 'destination')).toHaveText('Destination Station');
+    await expectRed(page, false, false);
+  });
+
+  test('the back button returns to the home screen', async ({ page }) => {
+    await openFare(page);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a Hindi rider reads the screen and the ticket in Hindi', async ({ page }) => {
+    await openHindiHome(page);
+    await page.locator('app-home ion-card[data-card="fare"]').click();
+    await closeInterstitialIfShown(page);
+
+    await expect(page).toHaveURL(/\/fare$/);
+    await expect(fare(page).getByText('किराया विवरण', { exact: true })).toBeVisible();
+    await expect(field(page, 'source')).toHaveText('स्रोत स्टेशन');
+    await expect(field(page, 'destination')).toHaveText('गंतव्य स्टेशन');
+    for (const [which, name] of [
+      ['source', 'धोरणपुर'],
+      ['destination', 'केलवारी चौक'],
+    ] as const) {
+      await field(page, which).click();
+      await picker(page).getByPlaceholder('स्टेशन  खोजें').fill(name);
+      await picker(page).getByRole('radio', { name, exact: true }).click();
+      await expect(picker(page)).toHaveCount(0);
+    }
+    await fare(page).getByRole('button', { name: 'किराया जाने' }).click();
+
+    const hindiTicket = fare(page).getByRole('region', { name: 'टिकट' });
+    await expect(hindiTicket.locator('dt')).toHaveText(['कहां से', 'कहां तक', 'किराया']);
+    await expect(hindiTicket.locator('dd')).toHaveText(['धोरणपुर', 'केलवारी चौक', '10 /-']);
+    await expect(hindiTicket.locator('img.ticket-stamp')).toHaveAttribute(
+      'src',
+      'assets/stamp_hindi.png',
+    );
+  });
+});

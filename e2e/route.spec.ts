@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const TERMINALS = ['Dhoranpur', 'Aravel Nagar'] as const;
+const TERMINALS_HI = ['धोरणपुर', 'अरावेल नगर'] as const;
+const ALL_STOPS = Array.from({ length: 21 }, (_, index) => String(index + 1));
+
+/** The route screen's address for two names, each put into the path as a rider's link would. */
+const routeAddress = (source: string, destination: string) =>
+  `/showroute/${encodeURIComponent(source)}/${encodeURIComponent(destination)}`;
+
+const route = (page: Page) => page.locator('app-showroute');
+const stops = (page: Page) => route(page).locator('.stop');
+
+/**
+ * A rider whose stored language is Hindi, on the first home screen of a run, past the maker card.
+ * The settings record is seeded the way the browser build keeps it, before the first start only.
+ */
+async function openHindiHome(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    const app_rate = { navigation_count: 0, remind_date: null, mode: 'rated' };
+    const google_ads = { clicked: false, clicked_timestamp: null };
+    const record = { lang: 'hi', app_version: '1.0.0', app_rate, google_ads };
+    localStorage.setItem('CapacitorStorage.app_config', JSON.stringify(record));
+    sessionStorage.setItem('seeded', 'yes');
+  });
+  await page.goto('/');
+  const makerCard = page.locator('ion-modal.brand_modal');
+  await makerCard.getByRole('button', { name: 'Close' }).click();
+  await expect(makerCard).toHaveCount(0);
+}
+
+/** The first departure from the home screen in a run may show an interstitial; the rider closes it. */
+async function closeInterstitialIfShown(page: Page): Promise<void> {
+  const close = page.locator('[data-ad="interstitial"]').getByRole('button', { name: 'Close ad' });
+  await close.click({ timeout: 1500 }).catch(() => undefined);
+  await expect(close).toHaveCount(0);
+}
+
+test.describe('route screen', () => {
+  for (const [source, destination] of [TERMINALS, [...TERMINALS].reverse()]) {
+    test(`${source} to ${destination}: the whole line with its figures, 21 stops and one platform`, async ({
+      page,
+    }) => {
+      await page.goto(routeAddress(source, destination));
+      await expect(route(page).getByText('Route', { exact: true })).toBeVisible();
+      await expect(route(page).getByRole('heading')).toHaveText(`${source} to ${destination}`);
+      for (const figure of ['60/-', '50 Min', '21 Stations', '22.87 KM', '0 Interchange']) {
+        await expect(route(page).getByText(figure, { exact: true })).toBeVisible();
+      }
+
+      await expect(route(page).locator('.stop-badge')).toHaveText(ALL_STOPS);
+      await expect(stops(page).first().locator('.stop-name')).toHaveText(source);
+      await expect(stops(page).last().locator('.stop-name')).toHaveText(destination);
+      await expect(route(page).locator('.stop-line')).toHaveText(Array(21).fill('Red Line'));
+      // Forward from the first terminal boards platform 1, backward from the last platform 2.
+      await expect(route(page).locator('.stop-platform')).toHaveText([
+        `Towards ${destination} (Platform ${source === 'Dhoranpur' ? 1 : 2})`,
+      ]);
+      await expect(stops(page).first().locator('.start-flag')).toBeVisible();
+      await expect(stops(page).last().locator('.end-flag')).toBeVisible();
+      await expect(route(page).locator('.start-flag, .end-flag')).toHaveCount(2);
+      await expect(route(page).locator('.interchange-icon')).toHaveCount(0);
+
+      // The last stop can be scrolled into view inside the timeline.
+      await stops(page).last().scrollIntoViewIfNeeded();
+      await expect(stops(page).last()).toBeInViewport();
+    });
+  }
+
+  test('a Hindi rider planning on the home screen reads the route in Hindi', async ({ page }) => {
+    await openHindiHome(page);
+
+    const [source, destination] = TERMINALS_HI;
+    for (const [field, name] of [
+      ['स्रोत स्टेशन', source],
+      ['गंतव्य स्टेशन', destination],
+    ]) {
+      await page.getByRole('button', { name: field, exact: true }).click();
+      const picker = page.locator('ion-modal.station-modal');
+      await picker.getByPlaceholder('स्टेशन  खोजें').fill(name);
+      await picker.getByRole('radio', { name, exact: true }).click();
+      await expect(picker).toHaveCount(0);
+    }
+    await page.getByRole('button', { name: 'मार्ग दिखाएँ' }).click();
+    await closeInterstitialIfShown(page);
+
+    await expect(page).toHaveURL(/\/showroute\//);
+    await expect(route(page).getByText('मार्ग', { exact: true })).toBeVisible();
+    await expect(route(page).getByRole('heading')).toHaveText(`${source} से ${destination}`);
+    for (const figure of ['60/-', '50 मिनट', '21 स्टेशन', '22.87 कि.मि.', '0 इंटरचेंज']) {
+      await expect(route(page).getByText(figure, { exact: true })).toBeVisible();
+    }
+    await expect(route(page).locator('.stop-badge')).toHaveText(ALL_STOPS);
+    await expect(route(page).locator('.stop-line').first()).toHaveText('लाल रेखा');
+    await expect(route(page).locator('.stop-platform')).toHaveText([
+      `${destination} की ओर (प्लेटफार्म 1)`,
+    ]);
+  });
+
+  test('adjacent stations: two stops, the lowest fare and the distance in shortest form', async ({
+    page,
+  }) => {
+    await page.goto(routeAddress('Kelvari Chowk', 'Dhoranpur'));
+    await expect(route(page).locator('.stop-badge')).toHaveText(['1', '2']);
+    await expect(route(page).getByText('10/-', { exact: true })).toBeVisible();
+    await expect(route(page).getByText('2 Stations', { exact: true })).toBeVisible();
+    // 0.92 km from the first terminal in the dataset.
+    await expect(route(page).getByText('0.92 KM', { exact: true })).toBeVisible();
+    await expect(route(page).locator('.stop-platform')).toHaveText([
+      'Towards Dhoranpur (Platform 2)',
+    ]);
+  });
+
+  test('a name that is no station shows why, with the heading as passed and a way home', async ({
+    page,
+  }) => {
+    const unknown = 'Old Fort / Gate 5 & 100%';
+    await page.goto(routeAddress(unknown, 'Dhoranpur'));
+    await expect(route(page).getByRole('heading')).toHaveText(`${unknown} to Dhoranpur`);
+    await expect(route(page).getByRole('alert')).toContainText('We could not find this journey.');
+    await expect(route(page).locator('.figure, .stop')).toHaveCount(0);
+    await route(page).getByRole('button', { name: 'Back to Home' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('the back button returns to the home screen and leaves screenshots as they were', async ({
+    page,
+  }) => {
+    await page.goto(routeAddress(...TERMINALS));
+    await expect(route(page).locator('.stop-badge')).toHaveCount(21);
+    await expect(page.locator('html')).not.toHaveAttribute('data-screenshots');
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
