@@ -1,40 +1,339 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
+  IonButton,
   IonButtons,
+  IonCard,
+  IonCol,
   IonContent,
+  IonGrid,
   IonHeader,
+  IonIcon,
   IonMenuButton,
+  IonRow,
   IonTitle,
   IonToolbar,
   MenuController,
+  NavController,
+  Platform,
+  ViewDidLeave,
   ViewWillEnter,
   ViewWillLeave,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { search, shareSocial, swapHorizontal } from 'ionicons/icons';
 
+import { Lang, listStationNames, MetroData } from '../../core';
+import { AD_SESSION_KEY, parseAdSession } from '../../engagement/ad-session';
+import { AdService } from '../../engagement/ad-service';
+import { AppSharing } from '../../engagement/app-sharing';
+import { MakerCard } from '../../engagement/maker-card';
+import { RatingPrompt } from '../../engagement/rating-prompt';
+import { NETWORK_STATUS } from '../../platform';
+import { AppConfig, langOf } from '../../shell/app-config';
+import { Overlays } from '../../shell/overlays';
 import { ScreenContext } from '../../shell/screen-context';
+import { SessionStore } from '../../shell/session-store';
+import { SettingsStore } from '../../shell/settings-store';
+import {
+  applyStationPick,
+  emptyJourneyFields,
+  JourneyEnd,
+  JourneyFields,
+  pickStation,
+  requestJourney,
+  StationField,
+  swapJourneyFields,
+} from '../station-select';
+import {
+  CARD_ROUTES,
+  rateDecision,
+  resetForPrompt,
+  reviveRating,
+  screenSizeClasses,
+} from './home-rules';
+import { HOME_CARDS, homeCardIcons } from './home-cards';
+import { HOME_TEXTS, HomeCardKey } from './home.texts';
 
+/**
+ * The first screen of every run: the journey planner and the launcher of the other features.
+ * At creation it fixes the language of the run from the settings record, asks for a rating when
+ * due, otherwise greets with the maker card once per run, and starts its banner.
+ */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenContext],
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonIcon,
+    StationField,
+  ],
 })
-export class HomePage implements ViewWillEnter, ViewWillLeave {
+export class HomePage implements ViewWillEnter, ViewWillLeave, ViewDidLeave {
   private readonly screen = inject(ScreenContext);
+  private readonly session = inject(SessionStore);
+  private readonly settings = inject(SettingsStore);
+  private readonly overlays = inject(Overlays);
   private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly network = inject(NETWORK_STATUS);
+  private readonly rating = inject(RatingPrompt);
+  private readonly makerCard = inject(MakerCard);
+  private readonly sharing = inject(AppSharing);
+  private readonly ads = inject(AdService).homeScreen();
+
+  protected readonly selected_lang = signal<Lang>('en');
+  protected readonly texts = computed(() => HOME_TEXTS[this.selected_lang()]);
+  protected readonly cards = HOME_CARDS;
+  private readonly MetroData: MetroData;
+  /** The names offered by the picker, in the current language. */
+  protected readonly stations = signal<readonly string[]>([]);
+  protected readonly fields = signal<JourneyFields>(emptyJourneyFields('en'));
+  protected readonly small_screen: boolean;
+  protected readonly xsmall_screen: boolean;
+  protected readonly icon_size: string;
 
   constructor() {
-    void this.menu.enable(true, this.screen.lang);
+    addIcons({
+      ...homeCardIcons(),
+      // Android riders know the three-dot share glyph; it stands for the header's "share" icon.
+      share: shareSocial,
+      'swap-horizontal': swapHorizontal,
+      search,
+    });
+
+    const bannerLoaded = parseAdSession(this.session.get(AD_SESSION_KEY))?.banner_loaded;
+    this.MetroData = this.screen.metroData();
+    this.session.set('ad_opened', 'false');
+    this.ads.created();
+    ({
+      small_screen: this.small_screen,
+      xsmall_screen: this.xsmall_screen,
+      icon_size: this.icon_size,
+    } = screenSizeClasses(this.platform.height()));
+
+    if (bannerLoaded === 'loaded') {
+      // First home screen of the run: the record decides the language.
+      void this.readRecord(() => this.showLanguage(this.screen.lang));
+    } else {
+      this.showLanguage(this.screen.lang);
+      void this.readRecord();
+    }
+
     this.screen.preventScreenshots(true);
   }
 
+  /** The settings record as read at creation; the ads keep its click fields current. */
+  get temp_config(): AppConfig | null {
+    return this.ads.temp_config;
+  }
+
   ionViewWillEnter(): void {
+    this.ads.enter();
     this.screen.takeExitBackButton();
   }
 
   ionViewWillLeave(): void {
+    this.ads.leave();
     this.screen.releaseBackButton();
+  }
+
+  ionViewDidLeave(): void {
+    this.ads.didLeave();
+  }
+
+  /** Opens the station picker for one field and applies its answer. */
+  protected async modalStation(which: JourneyEnd): Promise<void> {
+    const name = await pickStation(this.overlays, {
+      which,
+      lang: this.selected_lang(),
+      stations: this.stations(),
+    });
+    this.fields.update((fields) => applyStationPick(fields, which, name));
+  }
+
+  /** The swap button. */
+  protected toggleStatios(): void {
+    this.fields.update(swapJourneyFields);
+  }
+
+  /** "Show Route": two different chosen stations lead to their route, anything else turns red. */
+  protected showRoute(): void {
+    const { fields, journey } = requestJourney(this.fields());
+    this.fields.set(fields);
+    if (journey) {
+      // Segments in a command list are encoded by the router, so any name survives the trip.
+      this.goRoot(['/showroute', journey.source, journey.destination]);
+    }
+  }
+
+  protected async navigateOnClick(key: HomeCardKey): Promise<void> {
+    const url = CARD_ROUTES[key];
+    if (url === undefined) return;
+    if (key === 'nearest_station') {
+      const online = await this.network.isOnline().catch(() => false);
+      if (!online) {
+        void this.screen.toast(this.texts().offline);
+        return;
+      }
+    }
+    this.goRoot([url]);
+  }
+
+  protected onCard(key: HomeCardKey): void {
+    if (key === 'recharge') this.recharge();
+    else if (key === 'rate_us') this.openPlayStore();
+    else void this.navigateOnClick(key);
+  }
+
+  /** The language button: everything switches at once and the choice is remembered. */
+  protected doTranslate(): void {
+    const lang: Lang = this.selected_lang() === 'en' ? 'hi' : 'en';
+    this.selected_lang.set(lang);
+    // Chosen stations are names of the old language: they go, but red borders stay.
+    this.fields.update((fields) => emptyJourneyFields(lang, fields));
+    this.refreshPage();
+    this.session.set('sessionLang', lang);
+    this.settings
+      .update((record) => (record === null ? null : { ...record, lang }))
+      .catch(() => undefined);
+  }
+
+  protected shareApp(): void {
+    this.sharing.shareApp().catch(() => undefined);
+  }
+
+  protected openPlayStore(): void {
+    this.rating.openPlayStore();
+  }
+
+  /** The top-up page arrives with the recharge feature; until then the card does nothing. */
+  protected recharge(): void {
+    // Nothing to open yet.
+  }
+
+  /**
+   * Reads the settings record and runs `initials` with it. A failed read is ignored beyond
+   * `onFailure`, which on the first showing puts up the session language so the screen is usable.
+   */
+  private async readRecord(onFailure?: () => void): Promise<void> {
+    let record: AppConfig | null;
+    try {
+      record = await this.settings.read();
+    } catch {
+      onFailure?.();
+      return;
+    }
+    this.ads.temp_config = record;
+    this.initials(record);
+  }
+
+  private initials(record: AppConfig | null): void {
+    if (record === null) {
+      this.showLanguage('en');
+      this.greet(null);
+      return;
+    }
+    this.showLanguage(langOf(record.lang));
+    const decision = rateDecision(record, Date.now());
+    if (decision === 'prompt') {
+      this.writeRecord(resetForPrompt);
+      this.promptRating();
+      return;
+    }
+    this.greet(record);
+    if (decision === 'greet_then_revive') this.writeRecord(reviveRating);
+  }
+
+  /** Fixes the language: its placeholders in both fields, the session key, menu and list. */
+  private showLanguage(lang: Lang): void {
+    this.selected_lang.set(lang);
+    this.fields.set(emptyJourneyFields(lang));
+    this.session.set('sessionLang', lang);
+    this.initvars();
+  }
+
+  /** The maker card on the first greeting of the run, the banner on every later one. */
+  private greet(record: AppConfig | null): void {
+    const adSession = parseAdSession(this.session.get(AD_SESSION_KEY));
+    if (adSession?.banner_loaded !== 'not_loaded') {
+      void this.presentBrandModal();
+      if (adSession) {
+        adSession.banner_loaded = 'not_loaded';
+        this.session.set(AD_SESSION_KEY, JSON.stringify(adSession));
+      }
+      return;
+    }
+    void this.menu
+      .isOpen()
+      .catch(() => false)
+      .then((open) => {
+        if (!open) this.ads.showBanner(record);
+      });
+  }
+
+  private promptRating(): void {
+    this.rating
+      .presentRateModal({
+        lang: this.selected_lang(),
+        small: this.small_screen || this.xsmall_screen,
+        onWillDismiss: () => this.ads.restoreBanner(),
+      })
+      .catch(() => undefined);
+  }
+
+  private presentBrandModal(): Promise<void> {
+    return this.makerCard.presentBrandModal(() => this.ads.restoreBanner()).catch(() => undefined);
+  }
+
+  /** Builds the station list of the current language on a fresh screen. */
+  private initvars(): void {
+    this.buildStations();
+  }
+
+  /** Rebuilds the station list after the language changed. */
+  private refreshPage(): void {
+    this.stations.set([]);
+    this.buildStations();
+  }
+
+  /**
+   * Enables the side menu of the current language (which disables the other) and lists every
+   * station name of that language once, in plain code-unit order.
+   */
+  private buildStations(): void {
+    const lang = this.selected_lang();
+    // Enabling one menu leaves the other enabled too, and the menu button would open the first.
+    void this.menu.enable(false, lang === 'en' ? 'hi' : 'en').catch(() => undefined);
+    void this.menu.enable(true, lang).catch(() => undefined);
+    try {
+      // The list is always that of one language: a rebuild replaces, it never appends.
+      this.stations.set(listStationNames(this.MetroData[lang]));
+    } catch {
+      // A dataset that cannot be listed leaves the list as it was.
+    }
+  }
+
+  private writeRecord(change: (record: AppConfig) => AppConfig): void {
+    this.settings
+      .update((record) => (record === null ? null : change(record)))
+      .catch(() => undefined);
+  }
+
+  private goRoot(commands: string[]): void {
+    void this.nav.navigateRoot(commands, { animated: true, animationDirection: 'forward' });
   }
 }

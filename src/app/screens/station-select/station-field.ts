@@ -1,0 +1,55 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { caretDown } from 'ionicons/icons';
+
+import type { JourneyEnd } from './journey-fields';
+
+/**
+ * One station field of a journey form: the end's square marker (green source, red
+ * destination), the label and a drop-down arrow; red-bordered while invalid. A tap asks the
+ * form to open the picker. Its look lives in the global journey styles.
+ */
+@Component({
+  selector: 'app-station-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon],
+  host: {
+    class: 'station-field-host',
+    '[class.station-field-host-compact]': 'compact()',
+  },
+  template: `
+    <button
+      type="button"
+      class="station-field"
+      [attr.data-field]="end()"
+      [class.station-field-compact]="compact()"
+      [class.invalid-border]="!valid()"
+      (click)="choose.emit()"
+    >
+      <span
+        class="station-marker"
+        [class.station-marker-source]="end() === 'source'"
+        [class.station-marker-destination]="end() === 'destination'"
+        aria-hidden="true"
+      ></span>
+      <span class="station-field-label">{{ label() }}</span>
+      <ion-icon class="station-field-arrow" name="caret-down" aria-hidden="true"></ion-icon>
+    </button>
+  `,
+})
+export class StationField {
+  readonly end = input.required<JourneyEnd>();
+  /** The chosen station, or the placeholder. */
+  readonly label = input.required<string>();
+  /** False draws the red border. */
+  readonly valid = input(true);
+  /** The tighter variant for very short screens. */
+  readonly compact = input(false);
+  /** The rider tapped the field. */
+  readonly choose = output<void>();
+
+  constructor() {
+    addIcons({ 'caret-down': caretDown });
+  }
+}
