@@ -52,6 +52,25 @@ async function startPastMakerCard(page: Page): Promise<void> {
   await expect(makerCard(page)).toHaveCount(0);
 }
 
+/**
+ * Taps the fare card and comes back with the back button, to a new home screen. Leaving the
+ * home screen may bring an interstitial ad (the run's first departure does): the rider closes
+ * it first, as on the phone, where the ad covers the screen and takes the back button itself.
+ */
+async function toFareAndBack(page: Page, onFare?: () => Promise<void>): Promise<void> {
+  await home(page).getByText('Fare', { exact: true }).click();
+  await expect(page).toHaveURL(/\/fare$/);
+  await onFare?.();
+  await page.waitForTimeout(300);
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  if (await ad.isVisible()) {
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(ad).toHaveCount(0);
+  }
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/home$/);
+}
+
 /** Answers every page of `origin` with a plain page, in whatever tab opens it. */
 async function answerSite(context: BrowserContext, origin: string): Promise<void> {
   await context.route(`${origin}/**`, (route) =>
@@ -90,11 +109,7 @@ test.describe('maker card', () => {
     await expect(page).toHaveURL(/\/home$/);
 
     // Once per run: a new home screen in the same run goes straight to its banner.
-    await home(page).getByText('Fare', { exact: true }).click();
-    await expect(page).toHaveURL(/\/fare$/);
-    await page.waitForTimeout(300);
-    await pressBack(page);
-    await expect(page).toHaveURL(/\/home$/);
+    await toFareAndBack(page);
     await expect(home(page).getByText('Fare', { exact: true })).toBeVisible();
     await page.waitForTimeout(500);
     await expect(card).toHaveCount(0);
@@ -218,14 +233,11 @@ test.describe('rating prompt', () => {
     await startPastMakerCard(page);
 
     for (let round = 1; round <= 5; round++) {
-      await home(page).getByText('Fare', { exact: true }).click();
-      await expect(page).toHaveURL(/\/fare$/);
-      await expect
-        .poll(async () => (await storedRecord(page)).app_rate.navigation_count)
-        .toBe(round);
-      await page.waitForTimeout(300);
-      await pressBack(page);
-      await expect(page).toHaveURL(/\/home$/);
+      await toFareAndBack(page, async () => {
+        await expect
+          .poll(async () => (await storedRecord(page)).app_rate.navigation_count)
+          .toBe(round);
+      });
       if (round < 5) {
         await expect(home(page).getByText('Fare', { exact: true })).toBeVisible();
         await page.waitForTimeout(300);
