@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { Lang } from '../../core';
 import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
+import { AdService } from '../../engagement/ad-service';
 import { ScreenContext } from '../../shell/screen-context';
 import { ShowroutePage } from './showroute.page';
 
@@ -18,9 +19,11 @@ function open(lang: Lang, source: string, destination: string) {
     preventScreenshots: vi.fn(),
   };
   const nav = { navigateBack: vi.fn(() => Promise.resolve(true)) };
+  const ads = { enter: vi.fn(), leave: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: NavController, useValue: nav },
+      { provide: AdService, useValue: { standardScreen: () => ads } },
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { paramMap: convertToParamMap({ source, destination }) } },
@@ -35,7 +38,7 @@ function open(lang: Lang, source: string, destination: string) {
   const element = fixture.nativeElement as HTMLElement;
   const rows = [...element.querySelectorAll<HTMLElement>('.stop')];
   const text = (node: Element | null) => node?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
-  return { fixture, element, rows, text, screen, nav };
+  return { fixture, element, rows, text, screen, nav, ads };
 }
 
 describe('ShowroutePage on a journey that changes lines', () => {
@@ -116,13 +119,22 @@ describe('ShowroutePage on a journey that changes lines', () => {
     expect(rows.at(-1)?.querySelector('.end-flag')).not.toBeNull();
   });
 
-  it('a name that matches no station shows the message and its way home instead of figures', () => {
-    const { element, nav, text } = open('hi', 'कहीं नहीं', 'लैनमूर');
+  it('a name that matches no station shows the message and a way home; banner and back button still follow the screen', () => {
+    const { fixture, element, nav, text, screen, ads } = open('hi', 'कहीं नहीं', 'लैनमूर');
     expect(element.querySelector('.figures')).toBeNull();
     expect(element.querySelector('.timeline')).toBeNull();
     expect(text(element.querySelector('.route-heading'))).toBe('कहीं नहीं से लैनमूर');
     expect(text(element.querySelector('.not-found-title'))).toBe('हमें यह यात्रा नहीं मिली।');
     element.querySelector<HTMLElement>('.home-button')!.click();
     expect(nav.navigateBack).toHaveBeenCalledWith('/home');
+
+    // Banner and back button still come and go with the screen; screenshots stay as they were.
+    fixture.componentInstance.ionViewWillEnter();
+    expect(ads.enter).toHaveBeenCalled();
+    expect(screen.takeBackButton).toHaveBeenCalledWith('/home');
+    fixture.componentInstance.ionViewWillLeave();
+    expect(ads.leave).toHaveBeenCalled();
+    expect(screen.releaseBackButton).toHaveBeenCalled();
+    expect(screen.preventScreenshots).not.toHaveBeenCalled();
   });
 });
