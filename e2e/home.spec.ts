@@ -264,6 +264,29 @@ test.describe('home screen', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test('the Rate Us card answers the rating request and opens the store listing', async ({
+    page,
+    context,
+  }) => {
+    await seedRecord(page, { navigation_count: 3, remind_date: null, mode: 'never' });
+    await page.goto('/');
+    await closeMakerCard(page);
+    await context.route('**/store/apps/details?*', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+    );
+    const listing = context.waitForEvent('page');
+    await page.locator('app-home').getByText('Rate Us', { exact: true }).click();
+    const popup = await listing;
+    await popup.waitForLoadState();
+    const store = new URL(popup.url());
+    expect(store.pathname).toBe('/store/apps/details');
+    expect(store.searchParams.get('id')).toBe('com.calvexa.quorvalemetro');
+    await expect
+      .poll(async () => (await storedRecord(page))?.app_rate)
+      .toEqual({ navigation_count: 0, remind_date: null, mode: 'rated' });
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test.describe('screen height', () => {
     for (const [height, icons, compact] of [
       [651, 'large', false],
