@@ -22,7 +22,13 @@ import { alertCircle, flag, gitCompare, gitNetwork, home, time, trailSign } from
 import { computeRoute, type RouteResult } from '../../core';
 import { AdService } from '../../engagement/ad-service';
 import { ScreenContext } from '../../shell/screen-context';
-import { routeFigures, routeHeading, timelineRows } from './route-view';
+import {
+  routeFigures,
+  routeHeading,
+  timelineRows,
+  type RouteFigure,
+  type TimelineRow,
+} from './route-view';
 import { SHOWROUTE_TEXTS } from './showroute.texts';
 
 /** Where the back button and the way out of an unknown journey lead. */
@@ -69,8 +75,8 @@ export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
   protected readonly route: RouteResult | null;
 
   protected readonly heading: string;
-  protected readonly figures;
-  protected readonly rows;
+  protected readonly figures: readonly RouteFigure[];
+  protected readonly rows: readonly TimelineRow[];
 
   constructor() {
     addIcons({
