@@ -13,7 +13,7 @@ import {
   ViewWillLeave,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { caretDown, pricetag, swapVertical } from 'ionicons/icons';
+import { pricetag, swapVertical } from 'ionicons/icons';
 
 import { listStationNames, type MetroData } from '../../core';
 import { AdService } from '../../engagement/ad-service';
@@ -24,6 +24,7 @@ import {
   emptyJourneyFields,
   pickStation,
   requestJourney,
+  StationField,
   swapJourneyFields,
   type JourneyEnd,
   type JourneyFields,
@@ -55,6 +56,7 @@ const SMALL_SCREEN_MAX_HEIGHT = 650;
     IonContent,
     IonButton,
     IonIcon,
+    StationField,
   ],
 })
 export class FarePage implements OnInit, ViewWillEnter, ViewWillLeave {
@@ -85,7 +87,7 @@ export class FarePage implements OnInit, ViewWillEnter, ViewWillLeave {
   protected readonly route_stations = signal<readonly string[]>([]);
 
   constructor() {
-    addIcons({ 'caret-down': caretDown, 'swap-vertical': swapVertical, pricetag });
+    addIcons({ 'swap-vertical': swapVertical, pricetag });
   }
 
   ngOnInit(): void {
