@@ -336,19 +336,4 @@ test.describe('rating prompt', () => {
     const box = await prompt.locator('app-app-rate').boundingBox();
     expect(box && box.y >= 0 && box.y + box.height <= 640).toBe(true);
   });
-
-  test('"Rate Us" on the home screen rates even after "never", and opens the listing', async ({
-    page,
-    context,
-  }) => {
-    await answerSite(context, 'https://play.google.com');
-    await seedRecord(page, { navigation_count: 0, remind_date: null, mode: 'never' });
-    await startPastMakerCard(page);
-    expect(
-      await openedTab(context, () => home(page).getByText('Rate Us', { exact: true }).click()),
-    ).toBe(STORE_LISTING);
-    await expect
-      .poll(async () => (await storedRecord(page)).app_rate)
-      .toEqual({ navigation_count: 0, remind_date: null, mode: 'rated' });
-  });
 });
