@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { closeInterstitialIfShown, openHome, pressBack } from './support/rider';
 
 const MENU_TITLES = [
   'Home',
@@ -13,11 +14,6 @@ const MENU_TITLES = [
   'Privacy Policy',
   'About Us',
 ];
-
-/** The hardware back button: on a phone the platform sends this event to the page. */
-async function pressBack(page: import('@playwright/test').Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-}
 
 test.describe('app shell', () => {
   test('keys left in the session store by an earlier run are gone after a restart', async ({
@@ -40,7 +36,7 @@ test.describe('app shell', () => {
   test('the menu lists its 11 entries, marks the current one and reaches every screen', async ({
     page,
   }) => {
-    await page.goto('/');
+    await openHome(page);
     await page.getByRole('button', { name: 'Menu' }).click();
     const menu = page.locator('ion-menu[menu-id="en"]');
     await expect(menu.locator('ion-item')).toHaveText(MENU_TITLES);
@@ -49,6 +45,7 @@ test.describe('app shell', () => {
     await menu.getByText('Fare', { exact: true }).click();
     await expect(page).toHaveURL(/\/fare$/);
     await expect(menu).toBeHidden();
+    await closeInterstitialIfShown(page);
     await page
       .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-back-button')
       .click();
@@ -59,7 +56,7 @@ test.describe('app shell', () => {
   });
 
   test('back with the menu open closes only the menu', async ({ page }) => {
-    await page.goto('/');
+    await openHome(page);
     await page.getByRole('button', { name: 'Menu' }).click();
     const menu = page.locator('ion-menu[menu-id="en"]');
     await expect(menu.getByText('Home', { exact: true })).toBeVisible();
@@ -79,11 +76,8 @@ test.describe('app shell', () => {
   });
 
   test('one back press on home warns, a second within 2000 ms leaves the app', async ({ page }) => {
+    await openHome(page);
     await page.clock.install();
-    await page.goto('/');
-    await expect(
-      page.locator('app-home').getByText('Quorvale Metro', { exact: true }),
-    ).toBeVisible();
     await pressBack(page);
     await expect(page.getByText('Press AGAIN to EXIT.')).toBeVisible();
     // The hint goes after 1000 ms and the window closes after 2000 ms: the next press warns
@@ -99,7 +93,7 @@ test.describe('app shell', () => {
 
   test('screenshots are forbidden on home and allowed again on the metro map', async ({ page }) => {
     const state = () => page.evaluate(() => document.documentElement.dataset['screenshots']);
-    await page.goto('/');
+    await openHome(page);
     await expect.poll(state).toBe('blocked');
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.locator('ion-menu[menu-id="en"]').getByText('Metro Map', { exact: true }).click();

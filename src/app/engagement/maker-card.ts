@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
+import { MAKER } from '../settings';
 import { Overlays } from '../shell/overlays';
 import { BRAND_MODAL_ID, BrandModal } from './brand-modal/brand-modal';
 
@@ -17,10 +18,8 @@ export class MakerCard {
       id: BRAND_MODAL_ID,
       component: BrandModal,
       cssClass: BRAND_MODAL_CLASS,
+      label: MAKER.name,
     });
-    modal
-      .onWillDismiss()
-      .then(() => onWillDismiss())
-      .catch(() => undefined);
+    modal.willDismiss.then(() => onWillDismiss()).catch(() => undefined);
   }
 }

@@ -19,11 +19,13 @@ class ScriptedModal {
   private readonly will = new Promise<void>((resolve) => (this.willResolve = resolve));
   private readonly did = new Promise<{ data?: unknown }>((resolve) => (this.didResolve = resolve));
 
-  onWillDismiss(): Promise<void> {
+  readonly element = {} as HTMLIonModalElement;
+
+  get willDismiss(): Promise<void> {
     return this.will;
   }
 
-  onDidDismiss(): Promise<{ data?: unknown }> {
+  get didDismiss(): Promise<{ data?: unknown }> {
     return this.did;
   }
 
@@ -98,6 +100,7 @@ describe('RatingPrompt', () => {
           component: RateModal,
           cssClass,
           componentProps: { ...RATE_TEXTS[lang] },
+          label: RATE_TEXTS[lang].rate_us_text,
         },
       ]);
     },

@@ -54,14 +54,12 @@ export class RatingPrompt {
       component: RateModal,
       cssClass: small ? RATE_MODAL_SMALL_CLASS : RATE_MODAL_CLASS,
       componentProps: { ...RATE_TEXTS[lang] },
+      label: RATE_TEXTS[lang].rate_us_text,
     });
-    this.rate_modal = modal;
-    modal
-      .onWillDismiss()
-      .then(() => onWillDismiss())
-      .catch(() => undefined);
-    void modal.onDidDismiss().then(({ data }) => {
-      if (this.rate_modal === modal) this.rate_modal = null;
+    this.rate_modal = modal.element;
+    modal.willDismiss.then(() => onWillDismiss()).catch(() => undefined);
+    void modal.didDismiss.then(({ data }) => {
+      if (this.rate_modal === modal.element) this.rate_modal = null;
       this.applyAnswer(data);
     });
   }

@@ -25,6 +25,23 @@ export interface ModalRequest<C> {
   readonly componentProps?: Record<string, unknown>;
   /** False keeps a tap outside from closing the modal. */
   readonly backdropDismiss?: boolean;
+  /** The dialog's accessible name. */
+  readonly label?: string;
+}
+
+/** What a modal reports when it closes. */
+export interface ModalClosing<T = unknown> {
+  readonly data?: T;
+  readonly role?: string;
+}
+
+/** A modal on screen, with its closing already watched from before it was shown. */
+export interface ShownModal<T = unknown> {
+  readonly element: HTMLIonModalElement;
+  /** Settles when the modal starts to close. */
+  readonly willDismiss: Promise<ModalClosing<T>>;
+  /** Settles once the modal has closed, with its result. */
+  readonly didDismiss: Promise<ModalClosing<T>>;
 }
 
 /**
@@ -99,17 +116,23 @@ export class Overlays {
     }
   }
 
-  /** Creates and shows a modal; the caller reads its result from `onDidDismiss()`. */
-  async presentModal<C>(request: ModalRequest<C>): Promise<HTMLIonModalElement> {
+  /**
+   * Creates and shows a modal. Its closing is watched before it is shown, so a modal closed
+   * during its opening animation (a quick back press) still reports its closing.
+   */
+  async presentModal<C, T = unknown>(request: ModalRequest<C>): Promise<ShownModal<T>> {
     const modal = await this.modals.create({
       id: request.id,
       component: request.component,
       cssClass: request.cssClass,
       componentProps: request.componentProps,
       backdropDismiss: request.backdropDismiss ?? true,
+      htmlAttributes: request.label ? { 'aria-label': request.label } : undefined,
     });
+    const willDismiss = modal.onWillDismiss<T>();
+    const didDismiss = modal.onDidDismiss<T>();
     await modal.present();
-    return modal;
+    return { element: modal, willDismiss, didDismiss };
   }
 
   /** Dismisses the modal `id` with an optional result; one already gone is ignored. */

@@ -35,6 +35,7 @@ export async function pickStation(
       id,
       component: StationSelect,
       cssClass: STATION_MODAL_CLASS,
+      label: STATION_SELECT_TEXTS[lang].search,
       componentProps: {
         lang,
         store_stations: stations,
@@ -42,7 +43,7 @@ export async function pickStation(
         close_label: STATION_SELECT_TEXTS[lang].close,
       },
     });
-    const { data } = await modal.onDidDismiss<unknown>();
+    const { data } = await modal.didDismiss;
     return typeof data === 'string' && data !== '' ? data : null;
   } catch (error) {
     console.error(error);

@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
+
+/** The phone's hardware back button: the platform sends this event to the page. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** The maker card that greets every run's first home screen. */
+export const makerCard = (page: Page) => page.locator('ion-modal.brand_modal');
+
+/** The rider closes the maker card. */
+export async function closeMakerCard(page: Page): Promise<void> {
+  await makerCard(page).getByRole('button', { name: 'Close' }).click();
+  await expect(makerCard(page)).toHaveCount(0);
+}
+
+/** Leaving the home screen may show an interstitial ad; the rider closes it. */
+export async function closeInterstitialIfShown(page: Page): Promise<void> {
+  const close = page.locator('[data-ad="interstitial"]').getByRole('button', { name: 'Close ad' });
+  await close.click({ timeout: 1500 }).catch(() => undefined);
+  await expect(close).toHaveCount(0);
+}
+
+/** A fresh start of the app, past the maker card. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await closeMakerCard(page);
+}
+
+/** Where the browser build keeps the settings record. */
+export const RECORD_KEY = 'CapacitorStorage.app_config';
+
+/**
+ * Seeds the settings record the way the browser build stores it, once, before the app's first
+ * start in this test (a reload keeps what the app has written since).
+ */
+export async function seedRecord(page: Page, change: Record<string, unknown> = {}): Promise<void> {
+  const record = {
+    lang: 'en',
+    app_version: '1.0.0',
+    app_rate: { navigation_count: 0, remind_date: null, mode: 'none' },
+    google_ads: { clicked: false, clicked_timestamp: null },
+    ...change,
+  };
+  await page.addInitScript(
+    ([key, text]) => {
+      if (!localStorage.getItem('e2e-seeded')) {
+        localStorage.setItem(key, text);
+        localStorage.setItem('e2e-seeded', 'yes');
+      }
+    },
+    [RECORD_KEY, JSON.stringify(record)] as const,
+  );
+}
+
+/** The settings record as the app has stored it. */
+export const storedRecord = (page: Page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), RECORD_KEY);
