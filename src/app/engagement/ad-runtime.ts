@@ -169,17 +169,19 @@ export class AdRuntime {
   }
 
   /**
-   * Whether no side menu is open. A menu that has started to close counts as closed: it still
-   * reports itself open until its animation ends, and its close has already asked for the banner.
+   * Whether no side menu is open. Ionic reports a menu open only once its opening animation has
+   * ended, and still open while it closes; the menu's own notices settle both: a menu that has
+   * started to open counts as open while it opens or is open, one that has started to close
+   * counts as closed (its close has already asked for the banner).
    */
   async noMenuOpen(): Promise<boolean> {
-    let open: boolean;
+    if (!this.menuOpening) return true;
     try {
-      open = await this.menu.isOpen();
+      const [open, moving] = await Promise.all([this.menu.isOpen(), this.menu.isAnimating()]);
+      return !(this.menuOpening && (open || moving));
     } catch {
-      open = false;
+      return true;
     }
-    return !(open && this.menuOpening);
   }
 
   /** Starts an operation; a failure is logged under `prefix`, or dropped without one. */

@@ -29,11 +29,15 @@ function adSession(google_ads: Partial<AdSession['google_ads']>, banner_loaded =
   };
 }
 
-/** The side menu as the ads see it: whether one is open. */
+/** The side menu as the ads see it: whether one is open, or opening or closing. */
 class FakeMenu {
   open = false;
+  moving = false;
   isOpen(): Promise<boolean> {
     return Promise.resolve(this.open);
+  }
+  isAnimating(): Promise<boolean> {
+    return Promise.resolve(this.moving);
   }
 }
 
@@ -94,21 +98,26 @@ describe('standard screen ads', () => {
     expect(ads.listenerCount()).toBe(0);
   });
 
-  it('leave a loaded banner alone while a side menu is open, but not while one is closing', async () => {
-    const { ads, service, menu, opening } = setUp();
+  it.each([
+    ['no menu has moved', null, false, false, true],
+    ['a menu is opening (Ionic does not call it open yet)', 'open', false, true, false],
+    ['a menu is open', 'open', true, false, false],
+    ['a menu is closing (Ionic still calls it open)', 'close', true, true, true],
+    ['a swipe started to open a menu and gave up', 'open', false, false, true],
+  ] as const)('show a loaded banner when %s', async (_case, notice, open, moving, shown) => {
+    const { ads, service, menu } = setUp();
     service.standardScreen().enter();
     await settle();
-    opening(true);
+    if (notice === 'open') service.menuWillOpen();
+    if (notice === 'close') service.menuWillClose();
+    Object.assign(menu, { open, moving });
+    // The menu's own calls to the banner are not what this test watches.
+    await settle();
+    const before = ads.callsOf('showBanner').length;
     ads.emit('loaded', 'banner');
     await settle();
-    expect(ads.callsOf('showBanner')).toEqual([[false]]);
-
-    // Ionic still reports a closing menu as open until its animation ends.
-    service.menuWillClose();
-    menu.open = true;
-    ads.emit('loaded', 'banner');
-    await settle();
-    expect(ads.callsOf('showBanner').slice(1)).toEqual([[true], [true]]);
+    const showsAfterLoad = ads.callsOf('showBanner').slice(before);
+    expect(showsAfterLoad).toEqual(shown ? [[true]] : []);
   });
 
   it.each([
