@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { closeInterstitialIfShown, openHome, pressBack } from './support/rider';
+import { closeInterstitialIfShown, openHome, pressBack, seedRecord } from './support/rider';
 
 const MENU_TITLES = [
   'Home',
@@ -99,5 +99,15 @@ test.describe('app shell', () => {
     await page.locator('ion-menu[menu-id="en"]').getByText('Metro Map', { exact: true }).click();
     await expect(page).toHaveURL(/\/metro-map$/);
     await expect.poll(state).toBe('allowed');
+  });
+
+  test('a screen opened straight from its address shows the language the rider chose', async ({
+    page,
+  }) => {
+    await seedRecord(page, { lang: 'hi' });
+    await page.goto('/fare');
+    await expect(page.getByText('किराया विवरण')).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('किराया विवरण')).toBeVisible();
   });
 });

@@ -4,7 +4,12 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { PreloadAllModules, provideRouter, withPreloading } from '@angular/router';
+import {
+  PreloadAllModules,
+  provideRouter,
+  withDisabledInitialNavigation,
+  withPreloading,
+} from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { RouteReuseStrategy } from '@angular/router';
 
@@ -21,7 +26,8 @@ export const appConfig: ApplicationConfig = {
     // (and its tests) behave as the phone does.
     provideIonicAngular({ mode: 'md', swipeBackEnabled: false, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes, withPreloading(PreloadAllModules)),
+    // The root component starts the first navigation once the run's language is known.
+    provideRouter(routes, withPreloading(PreloadAllModules), withDisabledInitialNavigation()),
     providePlatform(),
     // In the browser the installed web app keeps working offline from its cache; the phone app
     // already carries every file.

@@ -35,6 +35,8 @@ import { StartUp } from './start-up';
 export const STATUS_BAR_COLOR = '#0D47A1';
 /** The splash stays this long after the platform is ready, hiding the first layout pass. */
 export const SPLASH_DELAY_MS = 1000;
+/** The longest the first screen waits for the stored language. */
+export const FIRST_SCREEN_WAIT_MS = 1500;
 
 /**
  * The root component: prepares the session store and the settings record at every start,
@@ -88,6 +90,7 @@ export class AppRoot {
     });
     this.initializeApp();
     void this.startUp.begin((version) => this.checkForUpdate(version));
+    this.startFirstNavigation();
   }
 
   /** The language fixed at start; a later switch on the home screen does not change it. */
@@ -98,6 +101,19 @@ export class AppRoot {
   /** The installed version once known. */
   get parsed_app_version(): string | null {
     return this.startUp.parsed_app_version;
+  }
+
+  /**
+   * The first screen waits until the run's language is known (the record is read from local
+   * storage in a few milliseconds), so that a screen opened straight from an address, such as
+   * a reload on the web, shows the rider's language. Storage that never answers holds it back
+   * at most FIRST_SCREEN_WAIT_MS.
+   */
+  private startFirstNavigation(): void {
+    const wait = new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS));
+    void Promise.race([this.startUp.languageReady, wait]).then(() =>
+      this.router.initialNavigation(),
+    );
   }
 
   /** Themes the status bar and hides the splash once the platform is ready. */

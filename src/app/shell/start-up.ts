@@ -30,6 +30,10 @@ export class StartUp {
   readonly englishAppPages = signal<MenuPage[]>([]);
   readonly hindiAppPages = signal<MenuPage[]>([]);
 
+  private languageFixed!: () => void;
+  /** Settles once "sessionLang" holds the language of the run (or start-up gave up on it). */
+  readonly languageReady = new Promise<void>((resolve) => (this.languageFixed = resolve));
+
   /**
    * Prepares the session store at once, then reads the settings record; the returned promise
    * settles when start-up is through. `checkForUpdate` gets the installed version.
@@ -38,7 +42,7 @@ export class StartUp {
     this.session.clear();
     this.selected_lang = 'en';
     this.session.set('metro_json', JSON.stringify(METRO_DATA));
-    return this.continueWithRecord(checkForUpdate);
+    return this.continueWithRecord(checkForUpdate).finally(() => this.languageFixed());
   }
 
   /** Shows the offline notice when needed and builds both menu lists (once per run). */
@@ -58,6 +62,7 @@ export class StartUp {
       // English, and no record is written, so a later start can still find the stored one.
       console.error(error instanceof Error ? error.message : error);
       this.session.set('sessionLang', this.selected_lang);
+      this.languageFixed();
       await this.initVars();
       const version = await this.readVersion();
       if (version !== null) checkForUpdate(version);
@@ -66,6 +71,7 @@ export class StartUp {
 
     if (record !== null) this.selected_lang = langOf(record.lang);
     this.session.set('sessionLang', this.selected_lang);
+    this.languageFixed();
     await this.initVars();
 
     const version = await this.readVersion();
