@@ -71,6 +71,22 @@ async function tapCard(page: Page, key: 'about_us' | 'fare'): Promise<void> {
   await expect(page).toHaveURL(key === 'fare' ? /\/fare$/ : /\/about-us$/);
 }
 
+/** Picks a journey on the home screen and asks for its route. */
+async function showRoute(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/home$/);
+  const pick = async (field: string, search: string, name: string) => {
+    await shownPage(page).getByRole('button', { name: field, exact: true }).click();
+    const picker = page.locator('ion-modal.station-modal');
+    await picker.getByPlaceholder('Search Station').fill(search);
+    await picker.getByRole('radio', { name }).click();
+    await expect(picker).toHaveCount(0);
+  };
+  await pick('Source Station', 'dhor', 'Dhoranpur');
+  await pick('Destination Station', 'railway', 'Quorvale Railway Station');
+  await shownPage(page).getByRole('button', { name: 'Show Route' }).click();
+  await expect(page).toHaveURL(/\/showroute\//);
+}
+
 async function closeInterstitial(page: Page): Promise<void> {
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
   await expect(interstitial(page)).toHaveCount(0);
@@ -141,7 +157,7 @@ test.describe('interstitial pacing', () => {
     expect(await counters(page)).toEqual({ first_run: false, navigation: 0, last_shown: null });
     await letInterstitialLoad(page);
 
-    await tapCard(page, 'about_us');
+    await showRoute(page);
     await expect(interstitial(page)).toBeVisible();
     expect(await adOpened(page)).toBe('true');
     await closeInterstitial(page);
@@ -232,6 +248,10 @@ test.describe('ad clicks', () => {
     await closeMenu(page);
     await page.waitForTimeout(300);
     await expect(banner(page)).toBeHidden();
+    await showRoute(page);
+    await page.waitForTimeout(600);
+    await expect(banner(page)).toHaveCount(0);
+    await backHome(page);
     await tapCard(page, 'about_us');
     await page.waitForTimeout(600);
     await expect(banner(page)).toHaveCount(0);
