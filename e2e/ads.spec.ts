@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { choose, openHome, pressBack, seedRecord, shownPage, storedRecord } from './support/rider';
 
 /** The run's interstitial pacing counters, as the app keeps them in the session store. */
 interface Counters {
@@ -16,17 +17,11 @@ const NAVIGATION_TAPPING = 5;
 
 const banner = (page: Page) => page.locator('[data-ad="banner"]');
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
-const makerCard = (page: Page) => page.locator('ion-modal.brand_modal');
-const shownPage = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 
 const counters = (page: Page): Promise<Counters> =>
   page.evaluate(() => JSON.parse(sessionStorage.getItem('sessionStorage') ?? 'null').google_ads);
 const adOpened = (page: Page) => page.evaluate(() => sessionStorage.getItem('ad_opened'));
-const adClick = (page: Page) =>
-  page.evaluate(
-    () => JSON.parse(localStorage.getItem('CapacitorStorage.app_config') ?? 'null')?.google_ads,
-  );
+const adClick = async (page: Page) => (await storedRecord(page))?.google_ads;
 const listeners = (page: Page) =>
   page.evaluate(() => Number(document.documentElement.getAttribute('data-ad-listeners')));
 const now = (page: Page) => page.evaluate(() => Date.now());
@@ -35,28 +30,13 @@ const now = (page: Page) => page.evaluate(() => Date.now());
  * A settings record whose rating prompt was answered, so that no prompt covers the screens
  * however often the test navigates; written once, before the app first starts.
  */
-async function seedRecord(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const key = 'CapacitorStorage.app_config';
-    if (localStorage.getItem(key) !== null) return;
-    localStorage.setItem(
-      key,
-      JSON.stringify({
-        lang: 'en',
-        app_version: '1.0.0',
-        app_rate: { navigation_count: 0, remind_date: null, mode: 'never' },
-        google_ads: { clicked: false, clicked_timestamp: null },
-      }),
-    );
-  });
-}
+const seedAnsweredRecord = (page: Page) =>
+  seedRecord(page, { app_rate: { navigation_count: 0, remind_date: null, mode: 'never' } });
 
 /** A fresh start, past the maker card that greets the run's first home screen. */
 async function startAtHome(page: Page): Promise<void> {
-  await seedRecord(page);
-  await page.goto('/');
-  await makerCard(page).getByRole('button', { name: 'Close' }).click();
-  await expect(makerCard(page)).toHaveCount(0);
+  await seedAnsweredRecord(page);
+  await openHome(page);
 }
 
 /** Waits until the home screen's interstitial has had time to load (the demo takes 300 ms). */
@@ -74,15 +54,8 @@ async function tapCard(page: Page, key: 'about_us' | 'fare'): Promise<void> {
 /** Picks a journey on the home screen and asks for its route. */
 async function showRoute(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
-  const pick = async (field: string, search: string, name: string) => {
-    await shownPage(page).getByRole('button', { name: field, exact: true }).click();
-    const picker = page.locator('ion-modal.station-modal');
-    await picker.getByPlaceholder('Search Station').fill(search);
-    await picker.getByRole('radio', { name }).click();
-    await expect(picker).toHaveCount(0);
-  };
-  await pick('Source Station', 'dhor', 'Dhoranpur');
-  await pick('Destination Station', 'railway', 'Quorvale Railway Station');
+  await choose(page, 'Source Station', 'dhor', 'Dhoranpur');
+  await choose(page, 'Destination Station', 'railway', 'Quorvale Railway Station');
   await shownPage(page).getByRole('button', { name: 'Show Route' }).click();
   await expect(page).toHaveURL(/\/showroute\//);
 }
@@ -219,7 +192,7 @@ test.describe('interstitial pacing', () => {
     await expect(banner(page)).toHaveCount(0);
 
     // The disclaimer's way back is to the about screen.
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await pressBack(page);
     await expect(page).toHaveURL(/\/about-us$/);
     expect((await counters(page)).navigation).toBe(before + 1);
     await expect(banner(page)).toBeVisible();
@@ -264,8 +237,7 @@ test.describe('ad clicks', () => {
 
     // A new run from the start: its first departure from home would show an interstitial, but
     // for the click.
-    await page.goto('/');
-    await makerCard(page).getByRole('button', { name: 'Close' }).click();
+    await openHome(page);
     await letInterstitialLoad(page);
     await expect(banner(page)).toBeHidden();
     await tapCard(page, 'about_us');
@@ -295,7 +267,7 @@ test.describe('side menu', () => {
   test('a menu opened before the banner loads keeps it hidden until the menu closes', async ({
     page,
   }) => {
-    await seedRecord(page);
+    await seedAnsweredRecord(page);
     await openMenuWhenBannerIsCreated(page);
     await page.goto('/about-us');
     const menu = page.locator('ion-menu[menu-id="en"]');

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { makerCard, openHome, pressBack, seedRecord, storedRecord } from './support/rider';
 
 const CONTACT = 'hello@calvexa.example';
 const STORE_LISTING =
@@ -8,49 +9,11 @@ const STORE_LISTING =
 const SHARE_TEXT =
   'Quorvale Metro App provides the users a lot of useful information like Route & Timing Between Stations, Station Navigation, Station Info, Nearest metro station, Tour Guide, Metro Map, Recharge facility & lot more that helps in using the Metro Services. App is available in English as well as in Hindi language.';
 const SHARE_TITLE = 'Quorvale Metro App by Calvexa Technologies Pvt Ltd.';
-const RECORD_KEY = 'CapacitorStorage.app_config';
 const NOW = Date.UTC(2026, 5, 1, 9);
 
-const makerCard = (page: Page) => page.locator('ion-modal.brand_modal');
 const ratePrompt = (page: Page) =>
   page.locator('ion-modal.app_rate_modal, ion-modal.app_rate_modal-small');
 const home = (page: Page) => page.locator('app-home');
-
-/** The hardware back button: on a phone the platform sends this event to the page. */
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-}
-
-const storedRecord = (page: Page) =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), RECORD_KEY);
-
-/**
- * Seeds the settings record as the browser build keeps it (Preferences in localStorage), once,
- * before the app's first start; later starts in the test find what the app itself stored.
- */
-async function seedRecord(page: Page, app_rate: object, lang = 'en'): Promise<void> {
-  const record = {
-    lang,
-    app_version: '1.0.0',
-    app_rate,
-    google_ads: { clicked: false, clicked_timestamp: null },
-  };
-  await page.addInitScript(
-    ([key, text]) => {
-      if (localStorage.getItem('e2e:seeded')) return;
-      localStorage.setItem(key, text);
-      localStorage.setItem('e2e:seeded', 'yes');
-    },
-    [RECORD_KEY, JSON.stringify(record)] as const,
-  );
-}
-
-/** Starts the app and closes the maker card that greets the run's first home screen. */
-async function startPastMakerCard(page: Page): Promise<void> {
-  await page.goto('/');
-  await makerCard(page).getByRole('button', { name: 'Close' }).click();
-  await expect(makerCard(page)).toHaveCount(0);
-}
 
 /**
  * Taps the fare card and comes back with the back button, to a new home screen. Leaving the
@@ -199,7 +162,7 @@ test.describe('sharing', () => {
   test('the share button hands the English recommendation and the store link over, in both languages', async ({
     page,
   }) => {
-    await startPastMakerCard(page);
+    await openHome(page);
     await page.getByRole('button', { name: 'Share the app' }).click();
     await expect.poll(() => shares(page)).toHaveLength(1);
 
@@ -214,7 +177,7 @@ test.describe('sharing', () => {
     test(`a share sheet that ends with "${answer}" leaves the home screen as it was, with no message`, async ({
       page,
     }) => {
-      await startPastMakerCard(page);
+      await openHome(page);
       await page.evaluate((value) => Object.assign(window, { __shareAnswer: value }), answer);
       await page.getByRole('button', { name: 'Share the app' }).click();
       await expect.poll(() => shares(page)).toHaveLength(1);
@@ -230,7 +193,7 @@ test.describe('rating prompt', () => {
   test('five counted navigations and a new home screen bring the prompt; four do not', async ({
     page,
   }) => {
-    await startPastMakerCard(page);
+    await openHome(page);
 
     for (let round = 1; round <= 5; round++) {
       await toFareAndBack(page, async () => {
@@ -288,7 +251,9 @@ test.describe('rating prompt', () => {
     }) => {
       await page.clock.setFixedTime(NOW);
       await answerSite(context, 'https://play.google.com');
-      await seedRecord(page, { navigation_count: 5, remind_date: null, mode: 'none' });
+      await seedRecord(page, {
+        app_rate: { navigation_count: 5, remind_date: null, mode: 'none' },
+      });
       await page.goto('/');
       const prompt = ratePrompt(page);
       // The run that asks keeps the maker card for a later home screen.
@@ -309,7 +274,7 @@ test.describe('rating prompt', () => {
   }
 
   test('the back button closes the prompt without an answer: nothing changes', async ({ page }) => {
-    await seedRecord(page, { navigation_count: 7, remind_date: null, mode: 'none' });
+    await seedRecord(page, { app_rate: { navigation_count: 7, remind_date: null, mode: 'none' } });
     await page.goto('/');
     await expect(ratePrompt(page).getByRole('heading', { name: 'Rate Us' })).toBeVisible();
     await pressBack(page);
@@ -325,7 +290,10 @@ test.describe('rating prompt', () => {
 
   test('a short screen gets the small prompt, in the language of the record', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 640 });
-    await seedRecord(page, { navigation_count: 5, remind_date: null, mode: 'none' }, 'hi');
+    await seedRecord(page, {
+      lang: 'hi',
+      app_rate: { navigation_count: 5, remind_date: null, mode: 'none' },
+    });
     await page.goto('/');
     const prompt = page.locator('ion-modal.app_rate_modal-small');
     await expect(prompt.getByRole('heading', { name: 'रेटिंग दें' })).toBeVisible();

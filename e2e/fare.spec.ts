@@ -1,12 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import {
+  choose,
+  closeInterstitialIfShown,
+  openHome,
+  pressBack,
+  seedRecord,
+  stationPicker,
+} from './support/rider';
 
 type End = 'source' | 'destination';
 
 const fare = (page: Page) => page.locator('app-fare');
 const field = (page: Page, which: End) => fare(page).locator(`button[data-field="${which}"]`);
-const picker = (page: Page) => page.locator('ion-modal.station-modal');
 const ticket = (page: Page) => fare(page).getByRole('region', { name: 'Ticket' });
 const ticketLine = (page: Page, line: 'from' | 'to' | 'fare') =>
   ticket(page).locator(`[data-line="${line}"] dd`);
@@ -16,12 +23,9 @@ async function openFare(page: Page): Promise<void> {
   await expect(fare(page).getByText('Fare Details', { exact: true })).toBeVisible();
 }
 
-/** Taps a field, narrows the picker's list by `search` and picks `name`. */
-async function choose(page: Page, which: End, search: string, name: string): Promise<void> {
-  await field(page, which).click();
-  await picker(page).getByPlaceholder('Search Station').fill(search);
-  await picker(page).getByRole('radio', { name, exact: true }).click();
-  await expect(picker(page)).toHaveCount(0);
+/** Picks `name` for a field, found by `search`; the field then shows it. */
+async function pick(page: Page, which: End, search: string, name: string): Promise<void> {
+  await choose(page, field(page, which), search, name);
   await expect(field(page, which)).toHaveText(name);
 }
 
@@ -44,32 +48,6 @@ async function expectRed(page: Page, source: boolean, destination: boolean): Pro
   }
 }
 
-/**
- * A rider whose stored language is Hindi, on the first home screen of a run, past the maker card.
- * The settings record is seeded the way the browser build keeps it, before the first start only.
- */
-async function openHindiHome(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    const app_rate = { navigation_count: 0, remind_date: null, mode: 'rated' };
-    const google_ads = { clicked: false, clicked_timestamp: null };
-    const record = { lang: 'hi', app_version: '1.0.0', app_rate, google_ads };
-    localStorage.setItem('CapacitorStorage.app_config', JSON.stringify(record));
-    sessionStorage.setItem('seeded', 'yes');
-  });
-  await page.goto('/');
-  const makerCard = page.locator('ion-modal.brand_modal');
-  await makerCard.getByRole('button', { name: 'Close' }).click();
-  await expect(makerCard).toHaveCount(0);
-}
-
-/** The first departure from the home screen in a run may show an interstitial; the rider closes it. */
-async function closeInterstitialIfShown(page: Page): Promise<void> {
-  const close = page.locator('[data-ad="interstitial"]').getByRole('button', { name: 'Close ad' });
-  await close.click({ timeout: 1500 }).catch(() => undefined);
-  await expect(close).toHaveCount(0);
-}
-
 test.describe('fare screen', () => {
   test('opens with both placeholders, no ticket, and screenshots forbidden', async ({ page }) => {
     await openFare(page);
@@ -89,7 +67,7 @@ test.describe('fare screen', () => {
     await getFare(page);
     await expectRed(page, true, true);
     // Choosing the destination clears both borders, since the two labels now differ.
-    await choose(page, 'destination', 'aravel', 'Aravel Nagar');
+    await pick(page, 'destination', 'aravel', 'Aravel Nagar');
     await expectRed(page, false, false);
     await getFare(page);
     await expectRed(page, true, false);
@@ -100,19 +78,19 @@ test.describe('fare screen', () => {
     page,
   }) => {
     await openFare(page);
-    await choose(page, 'source', 'dhor', 'Dhoranpur');
-    await choose(page, 'destination', 'dhor', 'Dhoranpur');
+    await pick(page, 'source', 'dhor', 'Dhoranpur');
+    await pick(page, 'destination', 'dhor', 'Dhoranpur');
     await getFare(page);
     await expectRed(page, true, true);
     await expect(ticket(page)).toHaveCount(0);
 
     // A different station clears both borders; adjacent stations cost the lowest fare.
-    await choose(page, 'destination', 'kelv', 'Kelvari Chowk');
+    await pick(page, 'destination', 'kelv', 'Kelvari Chowk');
     await expectRed(page, false, false);
     await getFare(page);
     await expectTicket(page, 'Dhoranpur', 'Kelvari Chowk', '10 /-');
 
-    await choose(page, 'source', 'kelv', 'Kelvari Chowk');
+    await pick(page, 'source', 'kelv', 'Kelvari Chowk');
     await getFare(page);
     await expectRed(page, true, true);
     await expectTicket(page, 'Dhoranpur', 'Kelvari Chowk', '10 /-');
@@ -122,8 +100,8 @@ test.describe('fare screen', () => {
     page,
   }) => {
     await openFare(page);
-    await choose(page, 'source', 'dhor', 'Dhoranpur');
-    await choose(page, 'destination', 'aravel', 'Aravel Nagar');
+    await pick(page, 'source', 'dhor', 'Dhoranpur');
+    await pick(page, 'destination', 'aravel', 'Aravel Nagar');
     await getFare(page);
     await expectTicket(page, 'Dhoranpur', 'Aravel Nagar', '60 /-');
     // The ticket turns once, in 0.6 s, when it first appears.
@@ -145,7 +123,7 @@ test.describe('fare screen', () => {
 
   test('a swap with one field unchosen marks it red and moves nothing', async ({ page }) => {
     await openFare(page);
-    await choose(page, 'source', 'secr', 'Secretariat');
+    await pick(page, 'source', 'secr', 'Secretariat');
     await swap(page);
     await expectRed(page, false, true);
     await expect(field(page, 'source')).toHaveText('Secretariat');
@@ -154,19 +132,19 @@ test.describe('fare screen', () => {
 
   test('closing the picker without a choice leaves the field as it was', async ({ page }) => {
     await openFare(page);
-    await choose(page, 'source', 'felm', 'Felmar Stadium');
+    await pick(page, 'source', 'felm', 'Felmar Stadium');
 
     await field(page, 'source').click();
-    await picker(page).getByPlaceholder('Search Station').fill('pavan');
-    await picker(page).getByRole('button', { name: 'CLOSE' }).click();
-    await expect(picker(page)).toHaveCount(0);
+    await stationPicker(page).getByPlaceholder('Search Station').fill('pavan');
+    await stationPicker(page).getByRole('button', { name: 'CLOSE' }).click();
+    await expect(stationPicker(page)).toHaveCount(0);
     await expect(field(page, 'source')).toHaveText('Felmar Stadium');
 
     // The back button closes the picker first, and only the picker.
     await field(page, 'destination').click();
-    await expect(picker(page).getByRole('radio')).toHaveCount(21);
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await expect(picker(page)).toHaveCount(0);
+    await expect(stationPicker(page).getByRole('radio')).toHaveCount(21);
+    await pressBack(page);
+    await expect(stationPicker(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/fare$/);
     await expect(field(page, 'destination')).toHaveText('Destination Station');
     await expectRed(page, false, false);
@@ -174,12 +152,16 @@ test.describe('fare screen', () => {
 
   test('the back button returns to the home screen', async ({ page }) => {
     await openFare(page);
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
   });
 
   test('a Hindi rider reads the screen and the ticket in Hindi', async ({ page }) => {
-    await openHindiHome(page);
+    await seedRecord(page, {
+      lang: 'hi',
+      app_rate: { navigation_count: 0, remind_date: null, mode: 'rated' },
+    });
+    await openHome(page);
     await page.locator('app-home ion-card[data-card="fare"]').click();
     await closeInterstitialIfShown(page);
 
@@ -191,10 +173,7 @@ test.describe('fare screen', () => {
       ['source', 'धोरणपुर'],
       ['destination', 'केलवारी चौक'],
     ] as const) {
-      await field(page, which).click();
-      await picker(page).getByPlaceholder('स्टेशन  खोजें').fill(name);
-      await picker(page).getByRole('radio', { name, exact: true }).click();
-      await expect(picker(page)).toHaveCount(0);
+      await choose(page, field(page, which), name, name, 'hi');
     }
     await fare(page).getByRole('button', { name: 'किराया जाने' }).click();
 

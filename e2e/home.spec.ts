@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import {
+  choose,
+  closeInterstitialIfShown,
+  closeMakerCard,
+  makerCard,
+  openHome,
+  pressBack,
+  seedRecord,
+  stationPicker,
+  storedRecord,
+} from './support/rider';
 
 const CAPTIONS_EN = [
   'Metro Map',
@@ -19,65 +30,15 @@ const DAY = 86_400_000;
 const field = (page: Page, which: 'source' | 'destination') =>
   page.locator(`app-home button[data-field="${which}"]`);
 
-/** Taps a station field, narrows the list by `search` and picks `name`. */
-async function choose(page: Page, fieldName: string, search: string, name: string) {
-  await page.getByRole('button', { name: fieldName, exact: true }).click();
-  const modal = page.locator('ion-modal.station-modal');
-  await modal.getByPlaceholder(/Search Station|स्टेशन/).fill(search);
-  await modal.getByRole('radio', { name }).click();
-  await expect(modal).toHaveCount(0);
-}
-
-const makerCard = (page: Page) => page.locator('ion-modal.brand_modal');
-
-/** The maker card greets every run's first home screen; the rider closes it. */
-async function closeMakerCard(page: Page) {
-  await makerCard(page).getByRole('button', { name: 'Close' }).click();
-  await expect(makerCard(page)).toHaveCount(0);
-}
-
-/** Leaving the home screen may show an interstitial ad; the rider closes it. */
-async function closeInterstitialIfShown(page: Page) {
-  const close = page.locator('[data-ad="interstitial"]').getByRole('button', { name: 'Close ad' });
-  await close.click({ timeout: 1500 }).catch(() => undefined);
-  await expect(close).toHaveCount(0);
-}
-
 /** Back from a screen to a new home screen. */
 async function backHome(page: Page) {
   await closeInterstitialIfShown(page);
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await pressBack(page);
   await expect(page).toHaveURL(/\/home$/);
   // The screen left behind is gone once the transition has ended.
   await expect(page.locator('app-home')).toHaveCount(1);
   await expect(field(page, 'source')).toBeVisible();
 }
-
-/** A fresh start, past the maker card. */
-async function openHome(page: Page) {
-  await page.goto('/');
-  await closeMakerCard(page);
-  await expect(field(page, 'source')).toBeVisible();
-}
-
-/** Seeds the settings record the way the browser build stores it, before the app starts. */
-async function seedRecord(page: Page, app_rate: object, lang = 'en') {
-  const record = {
-    lang,
-    app_version: '1.0.0',
-    app_rate,
-    google_ads: { clicked: false, clicked_timestamp: null },
-  };
-  await page.addInitScript((text) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('CapacitorStorage.app_config', text);
-      sessionStorage.setItem('seeded', 'yes');
-    }
-  }, JSON.stringify(record));
-}
-
-const storedRecord = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.app_config') ?? 'null'));
 
 test.describe('home screen', () => {
   test('a fresh start is in English with the English menu and screenshots forbidden', async ({
@@ -129,8 +90,7 @@ test.describe('home screen', () => {
     await expect(page).toHaveURL(/\/home$/);
 
     await page.getByRole('button', { name: 'Wenlok Park' }).nth(1).click();
-    const modal = page.locator('ion-modal.station-modal');
-    await modal.getByRole('radio', { name: 'Pavan Sagar' }).click();
+    await stationPicker(page).getByRole('radio', { name: 'Pavan Sagar' }).click();
     await expect(field(page, 'destination')).toHaveText('Pavan Sagar');
     await expect(field(page, 'source')).not.toHaveClass(/invalid-border/);
     await expect(field(page, 'destination')).not.toHaveClass(/invalid-border/);
@@ -194,7 +154,7 @@ test.describe('home screen', () => {
     await expect
       .poll(() => hindiMenu.evaluate((el) => (el as HTMLIonMenuElement).isOpen()))
       .toBe(true);
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await pressBack(page);
     await expect(hindiMenu.getByText('होम')).toBeHidden();
     await expect.poll(async () => (await storedRecord(page))?.lang).toBe('hi');
     expect(await page.evaluate(() => sessionStorage.getItem('sessionLang'))).toBe('hi');
@@ -210,7 +170,7 @@ test.describe('home screen', () => {
       .toBe(true);
 
     // And back to English: the stored record follows again.
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await pressBack(page);
     await expect(hindiMenu.getByText('होम')).toBeHidden();
     await home.getByRole('button', { name: 'English' }).click();
     await expect(field(page, 'source')).toHaveText('Source Station');
@@ -251,7 +211,7 @@ test.describe('home screen', () => {
       await backHome(page);
       if (index === 4) {
         await expect(prompt).toBeVisible();
-        await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+        await pressBack(page);
         await expect(prompt).toHaveCount(0);
       } else {
         await page.waitForTimeout(300);
@@ -268,9 +228,8 @@ test.describe('home screen', () => {
     page,
     context,
   }) => {
-    await seedRecord(page, { navigation_count: 3, remind_date: null, mode: 'never' });
-    await page.goto('/');
-    await closeMakerCard(page);
+    await seedRecord(page, { app_rate: { navigation_count: 3, remind_date: null, mode: 'never' } });
+    await openHome(page);
     await context.route('**/store/apps/details?*', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
     );
@@ -345,7 +304,7 @@ test.describe('home screen', () => {
     for (const [name, stored, expected, greeting] of cases) {
       test(name, async ({ page }) => {
         await page.clock.setFixedTime(NOW);
-        await seedRecord(page, stored);
+        await seedRecord(page, { app_rate: stored });
         await page.goto('/');
         const prompt = page.locator('ion-modal.app_rate_modal');
         await expect(greeting === 'prompt' ? prompt : makerCard(page)).toBeVisible();
@@ -357,11 +316,13 @@ test.describe('home screen', () => {
     test('after a prompt, the next home screen of the run shows the maker card', async ({
       page,
     }) => {
-      await seedRecord(page, { navigation_count: 5, remind_date: null, mode: 'none' });
+      await seedRecord(page, {
+        app_rate: { navigation_count: 5, remind_date: null, mode: 'none' },
+      });
       await page.goto('/');
       const prompt = page.locator('ion-modal.app_rate_modal');
       await expect(prompt).toBeVisible();
-      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await pressBack(page);
       await expect(prompt).toHaveCount(0);
       await page.locator('app-home').getByText('About Us', { exact: true }).click();
       await expect(page).toHaveURL(/\/about-us$/);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { choose, closeInterstitialIfShown, openHome, pressBack, seedRecord } from './support/rider';
 
 const TERMINALS = ['Dhoranpur', 'Aravel Nagar'] as const;
 const TERMINALS_HI = ['धोरणपुर', 'अरावेल नगर'] as const;
@@ -12,32 +13,6 @@ const routeAddress = (source: string, destination: string) =>
 
 const route = (page: Page) => page.locator('app-showroute');
 const stops = (page: Page) => route(page).locator('.stop');
-
-/**
- * A rider whose stored language is Hindi, on the first home screen of a run, past the maker card.
- * The settings record is seeded the way the browser build keeps it, before the first start only.
- */
-async function openHindiHome(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    const app_rate = { navigation_count: 0, remind_date: null, mode: 'rated' };
-    const google_ads = { clicked: false, clicked_timestamp: null };
-    const record = { lang: 'hi', app_version: '1.0.0', app_rate, google_ads };
-    localStorage.setItem('CapacitorStorage.app_config', JSON.stringify(record));
-    sessionStorage.setItem('seeded', 'yes');
-  });
-  await page.goto('/');
-  const makerCard = page.locator('ion-modal.brand_modal');
-  await makerCard.getByRole('button', { name: 'Close' }).click();
-  await expect(makerCard).toHaveCount(0);
-}
-
-/** The first departure from the home screen in a run may show an interstitial; the rider closes it. */
-async function closeInterstitialIfShown(page: Page): Promise<void> {
-  const close = page.locator('[data-ad="interstitial"]').getByRole('button', { name: 'Close ad' });
-  await close.click({ timeout: 1500 }).catch(() => undefined);
-  await expect(close).toHaveCount(0);
-}
 
 test.describe('route screen', () => {
   for (const [source, destination] of [TERMINALS, [...TERMINALS].reverse()]) {
@@ -71,18 +46,18 @@ test.describe('route screen', () => {
   }
 
   test('a Hindi rider planning on the home screen reads the route in Hindi', async ({ page }) => {
-    await openHindiHome(page);
+    await seedRecord(page, {
+      lang: 'hi',
+      app_rate: { navigation_count: 0, remind_date: null, mode: 'rated' },
+    });
+    await openHome(page);
 
     const [source, destination] = TERMINALS_HI;
     for (const [field, name] of [
       ['स्रोत स्टेशन', source],
       ['गंतव्य स्टेशन', destination],
     ]) {
-      await page.getByRole('button', { name: field, exact: true }).click();
-      const picker = page.locator('ion-modal.station-modal');
-      await picker.getByPlaceholder('स्टेशन  खोजें').fill(name);
-      await picker.getByRole('radio', { name, exact: true }).click();
-      await expect(picker).toHaveCount(0);
+      await choose(page, field, name, name, 'hi');
     }
     await page.getByRole('button', { name: 'मार्ग दिखाएँ' }).click();
     await closeInterstitialIfShown(page);
@@ -132,7 +107,7 @@ test.describe('route screen', () => {
     await page.goto(routeAddress(...TERMINALS));
     await expect(route(page).locator('.stop-badge')).toHaveCount(21);
     await expect(page.locator('html')).not.toHaveAttribute('data-screenshots');
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
   });
 });

@@ -1,24 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openHome, pressBack, stationPicker } from './support/rider';
 
 const ALL_STATIONS = 21;
 
-function picker(page: Page): Locator {
-  return page.locator('ion-modal.station-modal');
-}
-
 function rows(page: Page): Locator {
-  return picker(page).locator('ion-radio');
-}
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  // Every run's first home screen greets with the maker card.
-  const makerCard = page.locator('ion-modal.brand_modal');
-  await makerCard.getByRole('button', { name: 'Close' }).click();
-  await expect(makerCard).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Source Station' })).toBeVisible();
+  return stationPicker(page).locator('ion-radio');
 }
 
 async function openPicker(page: Page, field: string): Promise<void> {
@@ -27,7 +15,7 @@ async function openPicker(page: Page, field: string): Promise<void> {
 }
 
 async function search(page: Page, text: string): Promise<void> {
-  await picker(page).locator('ion-searchbar input').fill(text);
+  await stationPicker(page).locator('ion-searchbar input').fill(text);
 }
 
 test.describe('station picker', () => {
@@ -38,7 +26,7 @@ test.describe('station picker', () => {
     const trimmed = names.map((name) => name.trim());
     expect(new Set(trimmed).size).toBe(ALL_STATIONS);
     expect(trimmed).toEqual([...trimmed].sort());
-    await expect(picker(page).getByRole('radio', { checked: true })).toHaveCount(0);
+    await expect(stationPicker(page).getByRole('radio', { checked: true })).toHaveCount(0);
   });
 
   test('search is a case-blind substring filter; no match empties the list; clear shows all', async ({
@@ -60,17 +48,17 @@ test.describe('station picker', () => {
     await search(page, 'qzx');
     await expect(rows(page)).toHaveCount(0);
 
-    await picker(page).locator('ion-searchbar .searchbar-clear-button').click();
+    await stationPicker(page).locator('ion-searchbar .searchbar-clear-button').click();
     await expect(rows(page)).toHaveCount(ALL_STATIONS);
-    await expect(picker(page).getByPlaceholder('Search Station')).toHaveValue('');
+    await expect(stationPicker(page).getByPlaceholder('Search Station')).toHaveValue('');
   });
 
   test('a pick closes the picker at once and fills the field', async ({ page }) => {
     await openHome(page);
     await openPicker(page, 'Destination Station');
     await search(page, 'lake');
-    await picker(page).getByRole('radio', { name: 'Tarnel Lake' }).click();
-    await expect(picker(page)).toHaveCount(0);
+    await stationPicker(page).getByRole('radio', { name: 'Tarnel Lake' }).click();
+    await expect(stationPicker(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Tarnel Lake' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Source Station' })).toBeVisible();
   });
@@ -80,17 +68,17 @@ test.describe('station picker', () => {
   }) => {
     await openHome(page);
     await openPicker(page, 'Source Station');
-    await picker(page).getByRole('radio', { name: 'Secretariat' }).click();
-    await expect(picker(page)).toHaveCount(0);
+    await stationPicker(page).getByRole('radio', { name: 'Secretariat' }).click();
+    await expect(stationPicker(page)).toHaveCount(0);
 
     await openPicker(page, 'Secretariat');
     await search(page, 'fort');
-    await picker(page).getByRole('button', { name: 'CLOSE' }).click();
-    await expect(picker(page)).toHaveCount(0);
+    await stationPicker(page).getByRole('button', { name: 'CLOSE' }).click();
+    await expect(stationPicker(page)).toHaveCount(0);
 
     await openPicker(page, 'Destination Station');
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await expect(picker(page)).toHaveCount(0);
+    await pressBack(page);
+    await expect(stationPicker(page)).toHaveCount(0);
     // Back closed only the picker: no exit hint on the home screen.
     await expect(page.getByText('Press AGAIN to EXIT.')).toHaveCount(0);
 
@@ -101,17 +89,18 @@ test.describe('station picker', () => {
 
   test('in Hindi the picker lists Hindi names and searches them by substring', async ({ page }) => {
     await openHome(page);
+    await expect(page.getByRole('button', { name: 'Source Station' })).toBeVisible();
     await page.getByRole('button', { name: 'हिंदी' }).click();
     await openPicker(page, 'स्रोत स्टेशन');
     // Two blanks between the words, exactly.
-    await expect(picker(page).locator('ion-searchbar input')).toHaveAttribute(
+    await expect(stationPicker(page).locator('ion-searchbar input')).toHaveAttribute(
       'placeholder',
       'स्टेशन  खोजें',
     );
-    await expect(picker(page).getByRole('button', { name: 'बंद करे' })).toBeVisible();
+    await expect(stationPicker(page).getByRole('button', { name: 'बंद करे' })).toBeVisible();
     await search(page, 'बाज़ार');
     await expect(rows(page)).toHaveText(['झरोखा बाज़ार', 'रेवंता बाज़ार']);
-    await picker(page).getByRole('radio', { name: 'रेवंता बाज़ार' }).click();
+    await stationPicker(page).getByRole('radio', { name: 'रेवंता बाज़ार' }).click();
     await expect(page.getByRole('button', { name: 'रेवंता बाज़ार' })).toBeVisible();
   });
 });

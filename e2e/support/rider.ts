@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 
@@ -23,10 +23,41 @@ export async function closeInterstitialIfShown(page: Page): Promise<void> {
   await expect(close).toHaveCount(0);
 }
 
-/** A fresh start of the app, past the maker card. */
+/** A fresh start of the app, past the maker card, on a home screen ready for a journey. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await closeMakerCard(page);
+  await expect(page.locator('app-home button[data-field="source"]')).toBeVisible();
+}
+
+/** The screen the rider sees; screens left behind in the stack stay in the page, hidden. */
+export const shownPage = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
+/** The station picker, opened from a station field. */
+export const stationPicker = (page: Page) => page.locator('ion-modal.station-modal');
+
+const SEARCH_PLACEHOLDER = { en: 'Search Station', hi: 'स्टेशन  खोजें' } as const;
+
+/**
+ * Taps a station field, narrows the picker's list by `search` and picks `name`. A string
+ * `field` is the field's label on the shown screen; the picker speaks `lang`.
+ */
+export async function choose(
+  page: Page,
+  field: string | Locator,
+  search: string,
+  name: string,
+  lang: 'en' | 'hi' = 'en',
+): Promise<void> {
+  const button =
+    typeof field === 'string'
+      ? shownPage(page).getByRole('button', { name: field, exact: true })
+      : field;
+  await button.click();
+  await stationPicker(page).getByPlaceholder(SEARCH_PLACEHOLDER[lang]).fill(search);
+  await stationPicker(page).getByRole('radio', { name, exact: true }).click();
+  await expect(stationPicker(page)).toHaveCount(0);
 }
 
 /** Where the browser build keeps the settings record. */
