@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
-  IonTitle,
-  IonToolbar,
   Platform,
   ViewWillEnter,
   ViewWillLeave,
@@ -19,6 +14,7 @@ import { listStationNames, type MetroData } from '../../core';
 import { AdService } from '../../engagement/ad-service';
 import { Overlays } from '../../shell/overlays';
 import { ScreenContext } from '../../shell/screen-context';
+import { ScreenHeader } from '../../shell/screen-header';
 import {
   applyStationPick,
   emptyJourneyFields,
@@ -47,17 +43,7 @@ const SMALL_SCREEN_MAX_HEIGHT = 650;
   styleUrl: './fare.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenContext],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    IonIcon,
-    StationField,
-  ],
+  imports: [IonContent, ScreenHeader, IonButton, IonIcon, StationField],
 })
 export class FarePage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly screen = inject(ScreenContext);

@@ -2,7 +2,6 @@ import type { Bilingual } from '../../shell/bilingual';
 
 export interface FareTexts {
   readonly title: string;
-  readonly back: string;
   readonly promotion: string;
   readonly swap: string;
   readonly getFare: string;
@@ -17,7 +16,6 @@ export interface FareTexts {
 export const FARE_TEXTS = {
   en: {
     title: 'Fare Details',
-    back: 'Back',
     promotion: 'Use Metro card and save your time by skipping long queues.',
     swap: 'Swap stations',
     getFare: 'GET FARE',
@@ -29,7 +27,6 @@ export const FARE_TEXTS = {
   },
   hi: {
     title: 'किराया विवरण',
-    back: 'वापस',
     promotion: 'मेट्रो कार्ड का उपयोग करें और लंबी कतारों को छोड़ कर अपना समय बचाएं।',
     swap: 'स्टेशन बदलें',
     getFare: 'किराया जाने',

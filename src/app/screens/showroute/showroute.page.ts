@@ -3,15 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faIndianRupeeSign } from '@fortawesome/free-solid-svg-icons';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCard,
   IonContent,
-  IonHeader,
   IonIcon,
-  IonTitle,
-  IonToolbar,
   NavController,
   ViewWillEnter,
   ViewWillLeave,
@@ -22,6 +17,7 @@ import { alertCircle, flag, gitCompare, gitNetwork, home, time, trailSign } from
 import { computeRoute, type RouteResult } from '../../core';
 import { AdService } from '../../engagement/ad-service';
 import { ScreenContext } from '../../shell/screen-context';
+import { ScreenHeader } from '../../shell/screen-header';
 import {
   routeFigures,
   routeHeading,
@@ -45,18 +41,7 @@ const BACK_TARGET = '/home';
   styleUrl: './showroute.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenContext],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonIcon,
-    IonButton,
-    FaIconComponent,
-  ],
+  imports: [IonContent, ScreenHeader, IonCard, IonIcon, IonButton, FaIconComponent],
 })
 export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
   private readonly screen = inject(ScreenContext);

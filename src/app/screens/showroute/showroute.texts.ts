@@ -27,7 +27,6 @@ export interface ShowrouteTexts {
   readonly notFound: string;
   readonly notFoundHint: string;
   readonly backHome: string;
-  readonly back: string;
 }
 
 export const SHOWROUTE_TEXTS = {
@@ -57,7 +56,6 @@ export const SHOWROUTE_TEXTS = {
     notFoundHint:
       'One of these stations is not on the Quorvale Metro. Please choose both stations again.',
     backHome: 'Back to Home',
-    back: 'Back',
   },
   hi: {
     title: 'मार्ग',
@@ -84,6 +82,5 @@ export const SHOWROUTE_TEXTS = {
     notFound: 'हमें यह यात्रा नहीं मिली।',
     notFoundHint: 'इनमें से एक स्टेशन क्वोरवेल मेट्रो पर नहीं है। कृपया दोनों स्टेशन फिर से चुनें।',
     backHome: 'होम पर वापस जाएं',
-    back: 'वापस',
   },
 } satisfies Bilingual<ShowrouteTexts>;
