@@ -41,6 +41,11 @@ test.describe('app shell', () => {
     const menu = page.locator('ion-menu[menu-id="en"]');
     await expect(menu.locator('ion-item')).toHaveText(MENU_TITLES);
     await expect(menu.locator('ion-item.active-menu')).toHaveText(['Home']);
+    // The marked entry shows it: a 3-pixel blue bar at its start and a blue label.
+    const active = menu.locator('ion-item.active-menu');
+    await expect(active).toHaveCSS('border-left-width', '3px');
+    await expect(active).toHaveCSS('border-left-color', 'rgb(21, 101, 192)');
+    await expect(active.locator('ion-label')).toHaveCSS('color', 'rgb(21, 101, 192)');
 
     await menu.getByText('Fare', { exact: true }).click();
     await expect(page).toHaveURL(/\/fare$/);
