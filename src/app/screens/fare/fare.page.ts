@@ -20,7 +20,7 @@ import {
   emptyJourneyFields,
   pickStation,
   requestJourney,
-  StationField,
+  StationFields,
   swapJourneyFields,
   type JourneyEnd,
   type JourneyFields,
@@ -43,7 +43,7 @@ const SMALL_SCREEN_MAX_HEIGHT = 650;
   styleUrl: './fare.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenContext],
-  imports: [IonContent, ScreenHeader, IonButton, IonIcon, StationField],
+  imports: [IonContent, ScreenHeader, IonButton, IonIcon, StationFields],
 })
 export class FarePage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly screen = inject(ScreenContext);

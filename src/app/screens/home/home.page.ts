@@ -41,7 +41,7 @@ import {
   JourneyFields,
   pickStation,
   requestJourney,
-  StationField,
+  StationFields,
   swapJourneyFields,
 } from '../station-select';
 import {
@@ -78,7 +78,7 @@ import { HOME_TEXTS, HomeCardKey } from './home.texts';
     IonCol,
     IonCard,
     IonIcon,
-    StationField,
+    StationFields,
   ],
 })
 export class HomePage implements ViewWillEnter, ViewWillLeave, ViewDidLeave {

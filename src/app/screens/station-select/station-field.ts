@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 
-import type { JourneyEnd } from './journey-fields';
+import type { JourneyEnd, JourneyFields } from './journey-fields';
 
 /**
  * One station field of a journey form: the end's square marker (green source, red
@@ -52,4 +52,34 @@ export class StationField {
   constructor() {
     addIcons({ 'caret-down': caretDown });
   }
+}
+
+/**
+ * The source and destination fields of a journey form, one above the other. A tap on either
+ * reports which end the rider wants to choose.
+ */
+@Component({
+  selector: 'app-station-fields',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [StationField],
+  host: { style: 'display: block' },
+  template: `
+    @for (end of ends; track end) {
+      <app-station-field
+        [end]="end"
+        [label]="end === 'source' ? fields().source_label : fields().destination_label"
+        [valid]="end === 'source' ? fields().is_source_valid : fields().is_destination_valid"
+        [compact]="compact()"
+        (choose)="choose.emit(end)"
+      ></app-station-field>
+    }
+  `,
+})
+export class StationFields {
+  readonly fields = input.required<JourneyFields>();
+  /** The tighter variant for very short screens. */
+  readonly compact = input(false);
+  /** The rider tapped the field of this end. */
+  readonly choose = output<JourneyEnd>();
+  protected readonly ends: readonly JourneyEnd[] = ['source', 'destination'];
 }
