@@ -117,7 +117,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave, ViewDidLeave {
 
     const bannerLoaded = parseAdSession(this.session.get(AD_SESSION_KEY))?.banner_loaded;
     this.MetroData = this.screen.metroData();
-    this.session.set('ad_opened', 'false');
+    // Writes "ad_opened" false and starts the interstitial listeners.
     this.ads.created();
     ({
       small_screen: this.small_screen,
