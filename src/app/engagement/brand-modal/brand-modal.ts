@@ -1,19 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton, IonIcon, IonRippleEffect, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import {
-  close,
-  logIn,
-  logoFacebook,
-  logoInstagram,
-  logoLinkedin,
-  logoTwitter,
-  logoYoutube,
-  mail,
-} from 'ionicons/icons';
+import { close, logIn } from 'ionicons/icons';
 
 import { MAKER } from '../../settings';
 import { Overlays } from '../../shell/overlays';
+import { MakerMailLine, MakerSocialRow } from '../maker-contact/maker-contact';
 import { MakerLinks, SOCIAL_LINKS } from '../maker-links';
 
 /** Identifier of the maker card's modal. */
@@ -31,7 +23,7 @@ export const BRAND_SMALL_SCREEN_MAX = 560;
   templateUrl: './brand-modal.html',
   styleUrl: './brand-modal.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonRippleEffect],
+  imports: [IonButton, IonIcon, IonRippleEffect, MakerMailLine, MakerSocialRow],
 })
 export class BrandModal {
   private readonly platform = inject(Platform);
@@ -45,16 +37,7 @@ export class BrandModal {
   readonly small_screen = this.platform.height() <= BRAND_SMALL_SCREEN_MAX;
 
   constructor() {
-    addIcons({
-      close,
-      mail,
-      'log-in': logIn,
-      'logo-facebook': logoFacebook,
-      'logo-instagram': logoInstagram,
-      'logo-youtube': logoYoutube,
-      'logo-twitter': logoTwitter,
-      'logo-linkedin': logoLinkedin,
-    });
+    addIcons({ close, 'log-in': logIn });
   }
 
   /** Writes to the maker with the phone's mail app. */

@@ -62,9 +62,9 @@ describe('AboutUsPage', () => {
 
   it('hands the three social pages and the mail address to the phone, and leads to the disclaimer', async () => {
     const { element, fakes, nav, fixture } = open('en', '1.0.0');
-    for (const button of element.querySelectorAll<HTMLElement>('.about-social-link'))
+    for (const button of element.querySelectorAll<HTMLElement>('.about-social button'))
       button.click();
-    element.querySelector<HTMLElement>('.about-mail')?.click();
+    element.querySelector<HTMLElement>('.about-mail button')?.click();
     await fixture.whenStable();
     expect(fakes.opener.callsOf('open')).toEqual(
       [
@@ -82,8 +82,8 @@ describe('AboutUsPage', () => {
     const { element, fakes, fixture, overlays } = open('en', '1.0.0');
     fakes.opener.fail('open');
     const before = element.textContent;
-    element.querySelector<HTMLElement>('.about-mail')?.click();
-    element.querySelector<HTMLElement>('.about-social-link')?.click();
+    element.querySelector<HTMLElement>('.about-mail button')?.click();
+    element.querySelector<HTMLElement>('.about-social button')?.click();
     await fixture.whenStable();
     expect(fakes.opener.callsOf('open')).toHaveLength(2);
     expect(element.textContent).toBe(before);

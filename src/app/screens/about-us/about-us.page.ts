@@ -3,16 +3,13 @@ import {
   IonBackButton,
   IonButton,
   IonContent,
-  IonIcon,
-  IonRippleEffect,
   NavController,
   ViewWillEnter,
   ViewWillLeave,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { logoFacebook, logoLinkedin, logoTwitter, mail } from 'ionicons/icons';
 
 import { AdService } from '../../engagement/ad-service';
+import { MakerMailLine, MakerSocialRow } from '../../engagement/maker-contact/maker-contact';
 import { MakerLinks, socialLinks } from '../../engagement/maker-links';
 import { MAKER } from '../../settings';
 import { ScreenContext } from '../../shell/screen-context';
@@ -40,7 +37,7 @@ const SOCIAL_LABELS = {
   styleUrl: './about-us.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenContext],
-  imports: [IonContent, IonBackButton, IonButton, IonIcon, IonRippleEffect],
+  imports: [IonContent, IonBackButton, IonButton, MakerSocialRow, MakerMailLine],
 })
 export class AboutUsPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly screen = inject(ScreenContext);
@@ -61,15 +58,6 @@ export class AboutUsPage implements OnInit, ViewWillEnter, ViewWillLeave {
     ...link,
     label: this.texts[SOCIAL_LABELS[link.key as keyof typeof SOCIAL_LABELS]],
   }));
-
-  constructor() {
-    addIcons({
-      mail,
-      'logo-facebook': logoFacebook,
-      'logo-twitter': logoTwitter,
-      'logo-linkedin': logoLinkedin,
-    });
-  }
 
   ngOnInit(): void {
     this.screen.preventScreenshots(true);
