@@ -187,9 +187,10 @@ export class Overlays {
 
   /**
    * From now on only the modal `id` may open, so nothing a screen opens later (the maker card,
-   * the rating prompt) can cover it. For the forced update, which the run never gets past.
+   * the rating prompt) can cover it. For the forced update, which the run never gets past;
+   * null lifts the rule again.
    */
-  keepInFront(id: string): void {
+  keepInFront(id: string | null): void {
     this.frontModal = id;
   }
 

@@ -20,7 +20,7 @@ const listing = (...blocks: string[]) =>
   `<html><body><div class="hAyfc">${blocks.join('</div><div class="hAyfc">')}</div></body></html>`;
 
 /** Overlays that record what the check asks of them. */
-function recordingOverlays(topModal: boolean) {
+function recordingOverlays(topModal: boolean, presentFails: boolean) {
   const steps: string[] = [];
   const modals: {
     id: string;
@@ -32,7 +32,7 @@ function recordingOverlays(topModal: boolean) {
   return {
     steps,
     modals,
-    keepInFront: (id: string) => steps.push(`keep ${id} in front`),
+    keepInFront: (id: string | null) => steps.push(`keep ${id} in front`),
     dismissTop: async (kind: string) => {
       steps.push(`dismiss top ${kind}`);
       return topModal;
@@ -45,6 +45,7 @@ function recordingOverlays(topModal: boolean) {
       backdropDismiss?: boolean;
     }) => {
       steps.push(`present ${request.id}`);
+      if (presentFails) throw new Error('no overlay');
       modals.push({
         id: request.id,
         component: request.component,
@@ -57,8 +58,11 @@ function recordingOverlays(topModal: boolean) {
   };
 }
 
-function setUp(answer: HttpAnswer | Error | unknown, { topModal = false } = {}) {
-  const overlays = recordingOverlays(topModal);
+function setUp(
+  answer: HttpAnswer | Error | unknown,
+  { topModal = false, presentFails = false } = {},
+) {
+  const overlays = recordingOverlays(topModal, presentFails);
   const handlers: { priority: number; handler: () => void; subscription: Subscription }[] = [];
   const platform = {
     backButton: {
@@ -186,5 +190,16 @@ describe('the update check', () => {
     await settle();
     expect(fakes.lifecycle.exited).toBe(true);
     expect(handlers[0].subscription.closed).toBe(false);
+  });
+
+  it('leaves the app usable when the notice cannot be shown: back and modals work as before', async () => {
+    const { check, handlers, overlays } = setUp(
+      { status: 200, data: listing(versionBlock('1.1.0'), sizeBlock('9M')) },
+      { presentFails: true },
+    );
+    await expect(check.checkForUpdate(INSTALLED)).resolves.toBeUndefined();
+    expect(handlers[0].subscription.closed).toBe(true);
+    expect(check.hardware_back).toBeNull();
+    expect(overlays.steps.at(-1)).toBe('keep null in front');
   });
 });

@@ -44,8 +44,16 @@ export class UpdateCheck {
       // version is the one riders are meant to have.
       if (listing === null || listing.version === installedVersion) return;
 
-      // Nothing the screens open from here on may cover the update.
-      this.overlays.keepInFront(UPDATE_MODAL_ID);
+      await this.blockWithUpdate(listing.version, listing.size);
+    } catch {
+      // No network, a page that cannot be read or an overlay that failed: no update is forced.
+    }
+  }
+
+  private async blockWithUpdate(version: string, size: string): Promise<void> {
+    // Nothing the screens open from here on may cover the update.
+    this.overlays.keepInFront(UPDATE_MODAL_ID);
+    try {
       await this.overlays.dismissTop('modal').catch(() => false);
       this.hardware_back ??= this.platform.backButton.subscribeWithPriority(
         UPDATE_BACK_BUTTON_PRIORITY,
@@ -53,9 +61,14 @@ export class UpdateCheck {
           this.lifecycle.exitApp().catch(() => undefined);
         },
       );
-      await this.presentUpdateModal(listing.version, listing.size);
-    } catch {
-      // No network, a page that cannot be read or an overlay that failed: no update is forced.
+      await this.presentUpdateModal(version, size);
+    } catch (error) {
+      // Without the notice on screen the app is used as usual: back must not leave it, and
+      // the screens' modals may open again.
+      this.hardware_back?.unsubscribe();
+      this.hardware_back = null;
+      this.overlays.keepInFront(null);
+      throw error;
     }
   }
 
