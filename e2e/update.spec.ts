@@ -74,6 +74,16 @@ test.describe('update check', () => {
     await expect(page.getByText('Quorvale Metro has closed')).toBeVisible();
   });
 
+  test('a maker card opening after the update notice no longer covers it', async ({ page }) => {
+    await answerListing(page, '1.4.0');
+    await page.goto('/');
+    await expect(updateModal(page).getByRole('button', { name: 'UPDATE' })).toBeVisible();
+    // Whichever came first, the maker card was closed or never opened over the notice.
+    await page.waitForTimeout(1000);
+    await expect(makerCard(page)).toHaveCount(0);
+    await expect(updateModal(page)).toBeVisible();
+  });
+
   test('"UPDATE" opens the store listing and leaves the app', async ({ page, context }) => {
     await answerListing(page, '0.9.0');
     await context.route('https://play.google.com/store/**', (route) =>

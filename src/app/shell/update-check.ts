@@ -31,7 +31,10 @@ export class UpdateCheck {
   private readonly platform = inject(Platform);
   private readonly lifecycle = inject(APP_LIFECYCLE);
 
-  /** The back-button handler that leaves the app; never released in the run. */
+  /**
+   * The back-button handler that leaves the app; never released in the run once the notice
+   * shows.
+   */
   hardware_back: Subscription | null = null;
 
   /** Fetches the listing and blocks the app when its version differs from `installedVersion`. */
