@@ -79,6 +79,8 @@ const SCREENS: readonly Screen[] = [
   },
   byAddress('fare', '/fare', 'app-fare button[data-field="source"]'),
   byAddress('route', routeAddress, 'app-showroute .stop'),
+  byAddress('about', '/about-us', 'app-about-us h1'),
+  byAddress('disclaimer', '/disclaimer', 'app-disclaimer h2'),
 ];
 
 test.describe('accessibility', () => {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 import { ScreenContext } from '../../shell/screen-context';
+import { KeyboardScroll } from '../../shell/keyboard-scroll';
 import { ScreenHeader } from '../../shell/screen-header';
 import { DISCLAIMER_TEXTS } from './disclaimer.texts';
 
@@ -18,7 +19,7 @@ const BACK_TARGET = '/about-us';
   styleUrl: './disclaimer.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenContext],
-  imports: [IonContent, ScreenHeader],
+  imports: [IonContent, ScreenHeader, KeyboardScroll],
 })
 export class DisclaimerPage implements ViewWillEnter, ViewWillLeave {
   private readonly screen = inject(ScreenContext);
