@@ -124,7 +124,9 @@ function probeWithin(
 /**
  * A page in a new tab. The tab is in view from the start, so showing it does nothing; it reports
  * a load start, then a load stop once the tab is on its way to the page (the page's own loading is
- * the tab's business and cannot be watched across origins).
+ * the tab's business and cannot be watched across origins). Closing the browser closes a tab still
+ * waiting on its blank page; once on the page, the tab is the rider's and closing only ends the
+ * events, as the browser may have moved the page out of the app's reach.
  */
 class TabBrowser implements BrowserHandle {
   private closed = false;
