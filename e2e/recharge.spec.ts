@@ -53,16 +53,25 @@ async function seeTopUpPageThenClose(page: Page, tab: Page): Promise<void> {
 }
 
 test.describe('recharge', () => {
-  test('the home card opens the top-up page in a new tab; the loader goes', async ({
-    page,
-    context,
-  }) => {
-    await answerTopUp(context);
-    await openHome(page);
-    const tab = context.waitForEvent('page');
-    await homeCard(page).click();
-    await seeTopUpPageThenClose(page, await tab);
-  });
+  const framing: [string, Record<string, string>][] = [
+    ['', {}],
+    [
+      ', even one that forbids framing',
+      { 'X-Frame-Options': 'DENY', 'Content-Security-Policy': "frame-ancestors 'none'" },
+    ],
+  ];
+  for (const [which, headers] of framing) {
+    test(`the home card opens the top-up page in a new tab${which}; the loader goes`, async ({
+      page,
+      context,
+    }) => {
+      await answerTopUp(context, { headers });
+      await openHome(page);
+      const tab = context.waitForEvent('page');
+      await homeCard(page).click();
+      await seeTopUpPageThenClose(page, await tab);
+    });
+  }
 
   test('the menu entry closes the menu and opens the top-up page in a new tab', async ({
     page,
@@ -100,19 +109,6 @@ test.describe('recharge', () => {
       await expect.poll(() => context.pages().length).toBe(1);
       await expect(page.getByText('Link is temporarily down!')).toHaveCount(0);
     }
-  });
-
-  test('a top-up page that forbids framing is still seen by the rider, and the loader goes', async ({
-    page,
-    context,
-  }) => {
-    await answerTopUp(context, {
-      headers: { 'X-Frame-Options': 'DENY', 'Content-Security-Policy': "frame-ancestors 'none'" },
-    });
-    await openHome(page);
-    const tab = context.waitForEvent('page');
-    await homeCard(page).click();
-    await seeTopUpPageThenClose(page, await tab);
   });
 
   test('a top-up page that tries to send the app elsewhere leaves the app where it was', async ({
