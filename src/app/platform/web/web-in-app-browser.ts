@@ -38,12 +38,6 @@ export type TabOpener = () => BrowserTab | null;
 
 const openBlankTab: TabOpener = () => window.open('', '_blank');
 
-/** Which pages stay inside the app, in a frame; every other page opens in a new tab. */
-export type FramePolicy = (address: URL, appAddress: URL) => boolean;
-
-/** Only the app's own pages are known to allow being framed. */
-const framesOwnPages: FramePolicy = (address, app) => address.origin === app.origin;
-
 /**
  * The in-app browser of the web build.
  *
@@ -63,7 +57,6 @@ export class OverlayInAppBrowser implements InAppBrowser {
     private readonly doc: Document = document,
     private readonly probe: ReachabilityProbe = fetchProbe,
     private readonly openTab: TabOpener = openBlankTab,
-    private readonly frames: FramePolicy = framesOwnPages,
   ) {}
 
   open(options: BrowserOptions, onEvent: EventSink): BrowserHandle {
@@ -77,7 +70,8 @@ export class OverlayInAppBrowser implements InAppBrowser {
     if (address === null || !/^https?:$/.test(address.protocol)) {
       return new RefusedBrowser(`Not a web address: ${options.url}`, onEvent);
     }
-    return this.frames(address, app)
+    // Only the app's own pages are known to allow being framed.
+    return address.origin === app.origin
       ? new OverlayBrowser(this.doc, this.probe, options, address, onEvent)
       : new TabBrowser(this.openTab, this.probe, options, address, onEvent);
   }
