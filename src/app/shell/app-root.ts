@@ -30,6 +30,7 @@ import { markAppReadyAfterFirstScreen } from './app-ready';
 import { registerMenuIcons } from './app-icons';
 import { MENU_LOGO_TITLES, MenuPage } from './menu-pages';
 import { Overlays } from './overlays';
+import { RechargeFlow } from './recharge';
 import { StartUp } from './start-up';
 import { UpdateCheck } from './update-check';
 import { WebAppUpdates } from './web-app-updates';
@@ -73,6 +74,7 @@ export class AppRoot {
   private readonly overlays = inject(Overlays);
   private readonly systemUi = inject(SYSTEM_UI);
   private readonly opener = inject(SYSTEM_OPENER);
+  private readonly rechargeFlow = inject(RechargeFlow);
 
   private readonly startUp = inject(StartUp);
   private readonly updates = inject(UpdateCheck);
@@ -144,9 +146,16 @@ export class AppRoot {
     return this.updates.presentUpdateModal(version, size);
   }
 
-  /** Opens the operator's top-up page; arrives with the recharge feature. */
-  recharge(): void {
-    // Not offered yet.
+  /**
+   * Closes the side menu, then opens the operator's top-up page in the language fixed at start:
+   * the menu's texts do not follow a switch on the home screen.
+   */
+  recharge(): Promise<void> {
+    return this.rechargeFlow.recharge({
+      from: 'menu',
+      lang: this.selected_lang,
+      data: this.MetroData,
+    });
   }
 
   /** Marks the rating request as answered and opens the store listing. */
@@ -197,7 +206,7 @@ export class AppRoot {
 
   protected select(page: MenuPage): void {
     if (page.click_event) {
-      if (page.event === 'recharge') this.recharge();
+      if (page.event === 'recharge') void this.recharge();
       else if (page.event === 'open_play_store') this.openPlayStore();
       else if (page.event === 'open_privacy') void this.openPrivacy();
       return;
