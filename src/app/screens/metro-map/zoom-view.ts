@@ -113,6 +113,9 @@ export class ZoomView implements AfterViewInit {
       // The frame is exactly the fitted picture: the picture always covers it, so it can be
       // zoomed in from the fitted size but never out past it, nor dragged away from it.
       contain: 'outside',
+      // The containment above works from the drawn size, which lags a fast pinch by a frame;
+      // the fitted size is scale 1, so say so outright rather than let it drift below.
+      minScale: 1,
       maxScale: MAX_ZOOM,
       step: ZOOM_STEP,
       // The stage clips the zoomed picture; the frame must not, or it would cut it to its size.
