@@ -92,7 +92,9 @@ test.describe('tour guide', () => {
         await expect(card.locator('[data-part="nearest"]')).toHaveText(
           texts.nearest + spot.nearest_metro,
         );
-        await expect(card.locator('[data-part="address"]')).toHaveText(texts.address + spot.address);
+        await expect(card.locator('[data-part="address"]')).toHaveText(
+          texts.address + spot.address,
+        );
         await expect(card.locator('ion-card-content')).toHaveText(spot.description);
         // The same picture in both languages, named for the rider who cannot see it.
         await expect.poll(async () => (await picture(card)).naturalWidth).toBeGreaterThan(0);
@@ -111,7 +113,9 @@ test.describe('tour guide', () => {
     const stations = new Set(
       METRO_DATA.en.lines.flatMap((line) => line.stations.map((station) => station.name)),
     );
-    const index = METRO_DATA.en.tourist_spots.findIndex((spot) => !stations.has(spot.nearest_metro));
+    const index = METRO_DATA.en.tourist_spots.findIndex(
+      (spot) => !stations.has(spot.nearest_metro),
+    );
     expect(index, 'the shipped data has such a spot').toBeGreaterThanOrEqual(0);
     const spot = METRO_DATA.en.tourist_spots[index];
 
@@ -141,7 +145,9 @@ test.describe('tour guide', () => {
     [650, 'small'],
     [651, 'full'],
   ] as const) {
-    test(`a screen ${height} pixels high draws the intro picture ${size} size`, async ({ page }) => {
+    test(`a screen ${height} pixels high draws the intro picture ${size} size`, async ({
+      page,
+    }) => {
       await page.setViewportSize({ width: 390, height });
       await openTourGuide(page, 'en');
       const width = await tour(page)
