@@ -12,7 +12,7 @@ import type { ViewerPicture } from './viewer-picture';
 import { ZoomView } from './zoom-view';
 
 /** Style class of the full-screen view; sized in the global map-viewer styles. */
-export const ZOOM_VIEW_CLASS = 'zoom-view-modal';
+const ZOOM_VIEW_CLASS = 'zoom-view-modal';
 
 /**
  * A picture shown inline at the width of the screen; a tap on it opens the full-screen view, an

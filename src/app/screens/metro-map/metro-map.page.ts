@@ -26,7 +26,7 @@ import type { ViewerPicture } from './viewer-picture';
 /** Where the back button leads. */
 const BACK_TARGET = '/home';
 /** Identifier of the full-screen map view. */
-export const MAP_VIEW_ID = 'metro_map_view';
+const MAP_VIEW_ID = 'metro_map_view';
 /** The map file and its size in pixels, so that its place is kept while it loads. */
 const MAP_PICTURE = { src: 'assets/metro_map.png', width: 3200, height: 4680 } as const;
 

@@ -19,9 +19,9 @@ import { DoubleTapDetector, type PointerSample } from './double-tap';
 import type { ViewerPicture } from './viewer-picture';
 
 /** The deepest zoom: well past the point where the map's smallest labels read easily. */
-export const MAX_ZOOM = 6;
+const MAX_ZOOM = 6;
 /** Where a double tap on the whole picture zooms to. */
-export const DOUBLE_TAP_ZOOM = 2.5;
+const DOUBLE_TAP_ZOOM = 2.5;
 /** Zoom change per wheel notch or pinch distance; the library's default feels sluggish on a map. */
 const ZOOM_STEP = 0.5;
 

@@ -26,7 +26,7 @@ const SMALL_SCREEN_MAX_HEIGHT = 650;
  * Size of every tourist-spot picture file. The pictures load only as the rider scrolls near
  * them, so each keeps this shape reserved and the cards below do not jump when it arrives.
  */
-export const SPOT_PICTURE_SIZE = { width: 800, height: 500 } as const;
+const SPOT_PICTURE_SIZE = { width: 800, height: 500 } as const;
 
 /**
  * The city's tourist spots, each with its picture, its nearest station, its address and a short
