@@ -206,7 +206,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave, ViewDidLeave {
     // Chosen stations are names of the old language: they go, but red borders stay.
     this.fields.update((fields) => emptyJourneyFields(lang, fields));
     this.refreshPage();
-    this.session.set('sessionLang', lang);
+    this.session.setLang(lang);
     this.settings
       .update((record) => (record === null ? null : { ...record, lang }))
       .catch(() => undefined);
@@ -262,7 +262,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave, ViewDidLeave {
   private showLanguage(lang: Lang): void {
     this.selected_lang.set(lang);
     this.fields.set(emptyJourneyFields(lang));
-    this.session.set('sessionLang', lang);
+    this.session.setLang(lang);
     this.initvars();
   }
 
