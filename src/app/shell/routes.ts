@@ -31,11 +31,11 @@ export const routes: Routes = [
     canActivate: adCounted,
     loadComponent: () => import('../screens/home/home.page').then((m) => m.HomePage),
   },
-  placeholder('metro-map', {
-    title: { en: 'Metro Map', hi: 'मेट्रो नक्शा' },
-    back: '/home',
-    blockScreenshots: false,
-  }),
+  {
+    path: 'metro-map',
+    canActivate: counted,
+    loadComponent: () => import('../screens/metro-map/metro-map.page').then((m) => m.MetroMapPage),
+  },
   placeholder('nearest-station', {
     title: { en: 'Near By Metro', hi: 'निकटतम स्टेशन' },
     back: '/home',
@@ -46,11 +46,12 @@ export const routes: Routes = [
     back: '/home',
     blockScreenshots: true,
   }),
-  placeholder('tour-guide', {
-    title: { en: 'Tour Guide', hi: 'टूर गाइड' },
-    back: '/home',
-    blockScreenshots: true,
-  }),
+  {
+    path: 'tour-guide',
+    canActivate: counted,
+    loadComponent: () =>
+      import('../screens/tour-guide/tour-guide.page').then((m) => m.TourGuidePage),
+  },
   placeholder('know-your-metro', {
     title: { en: 'Know Your Metro', hi: 'मेट्रो को जानें' },
     back: '/home',
