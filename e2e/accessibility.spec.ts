@@ -79,6 +79,16 @@ const SCREENS: readonly Screen[] = [
   },
   byAddress('fare', '/fare', 'app-fare button[data-field="source"]'),
   byAddress('route', routeAddress, 'app-showroute .stop'),
+  byAddress('tour guide', '/tour-guide', 'app-tour-guide ion-card'),
+  byAddress('metro map', '/metro-map', 'app-metro-map img'),
+  {
+    name: 'full-screen map',
+    open: async (page) => {
+      await page.goto('/metro-map');
+      await page.locator('app-metro-map .expand-button').click();
+      await expect(page.locator('app-zoom-view .zoom-picture')).toBeVisible();
+    },
+  },
   byAddress('about', '/about-us', 'app-about-us h1'),
   byAddress('disclaimer', '/disclaimer', 'app-disclaimer h2'),
 ];

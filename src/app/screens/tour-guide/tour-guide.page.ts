@@ -14,6 +14,7 @@ import {
 import type { TouristSpot } from '../../core';
 import { AdService } from '../../engagement/ad-service';
 import { ScreenContext } from '../../shell/screen-context';
+import { KeyboardScroll } from '../../shell/keyboard-scroll';
 import { ScreenHeader } from '../../shell/screen-header';
 import { TOUR_GUIDE_TEXTS } from './tour-guide.texts';
 
@@ -40,6 +41,7 @@ const SPOT_PICTURE_SIZE = { width: 800, height: 500 } as const;
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenContext],
   imports: [
+    KeyboardScroll,
     ScreenHeader,
     IonContent,
     IonCard,
