@@ -41,21 +41,25 @@ export const routes: Routes = [
     back: '/home',
     blockScreenshots: true,
   }),
-  placeholder('station-information', {
-    title: { en: 'Station Information', hi: 'स्टेशन की जानकारी' },
-    back: '/home',
-    blockScreenshots: true,
-  }),
+  {
+    path: 'station-information',
+    canActivate: counted,
+    loadComponent: () =>
+      import('../screens/station-information/station-information.page').then(
+        (m) => m.StationInformationPage,
+      ),
+  },
   placeholder('tour-guide', {
     title: { en: 'Tour Guide', hi: 'टूर गाइड' },
     back: '/home',
     blockScreenshots: true,
   }),
-  placeholder('know-your-metro', {
-    title: { en: 'Know Your Metro', hi: 'मेट्रो को जानें' },
-    back: '/home',
-    blockScreenshots: true,
-  }),
+  {
+    path: 'know-your-metro',
+    canActivate: counted,
+    loadComponent: () =>
+      import('../screens/know-your-metro/know-your-metro.page').then((m) => m.KnowYourMetroPage),
+  },
   {
     path: 'fare',
     canActivate: counted,
@@ -71,11 +75,14 @@ export const routes: Routes = [
     canActivate: counted,
     loadComponent: () => import('../screens/showroute/showroute.page').then((m) => m.ShowroutePage),
   },
-  placeholder(
-    'station-information-particular/:station',
-    { title: { en: 'Station Details', hi: 'स्टेशन विवरण' }, back: '/station-information' },
-    adCounted,
-  ),
+  {
+    path: 'station-information-particular/:station',
+    canActivate: adCounted,
+    loadComponent: () =>
+      import('../screens/station-information-particular/station-information-particular.page').then(
+        (m) => m.StationInformationParticularPage,
+      ),
+  },
   placeholder(
     'disclaimer',
     {
