@@ -77,6 +77,16 @@ test.describe('know your metro', () => {
     await expect(header).toHaveAttribute('aria-expanded', 'false');
     await expect(diagram).toBeHidden();
 
+    // The area slides open, or opens at once for a rider who asks for reduced motion.
+    const area = screen(page).locator('app-expandable');
+    await expect(area).toHaveCSS('transition-duration', /0\.2s/);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await expect(area).toHaveCSS('transition-duration', '0s');
+    await header.click();
+    await expect(diagram).toBeVisible();
+    await header.click();
+    await expect(diagram).toBeHidden();
+
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
   });

@@ -82,6 +82,11 @@ test.describe('station list and details', () => {
     );
 
     const search = list(page).getByPlaceholder('Search Station');
+    // The search stays at the top while the list scrolls under it.
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await expect(rows(page).first()).not.toBeInViewport();
+    await expect(search).toBeInViewport();
+
     await search.fill('CHOWK');
     await expect(rows(page)).toHaveText(['Kelvari Chowk']);
     await search.fill('zzz');
