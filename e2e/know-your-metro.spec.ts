@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 import { closeInterstitialIfShown, openHome, pressBack } from './support/rider';
 
 /** The red line's stations in running order. */
@@ -67,6 +68,10 @@ test.describe('know your metro', () => {
     // Markers are joined by a bar to the one above; the first has none.
     expect(await beforeContent(page, 0)).toBe('none');
     expect(await beforeContent(page, 1)).toBe('""');
+
+    // Taller than its area, the open diagram scrolls, also from the keyboard.
+    await expect(diagram).toHaveAttribute('tabindex', '0');
+    await expectAccessible(page);
 
     // The diagram is taller than its area: the last stop scrolls into view inside it.
     const last = diagram.locator('.stop-name').last();

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 
 /**
  * A collapsible area. Open, its content shows in an area `expandHeight` em high (em of the
@@ -16,8 +26,10 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
     '[style.height]': 'height()',
     '[attr.inert]': 'expanded() ? null : ""',
     '[attr.aria-hidden]': 'expanded() ? null : "true"',
+    // Content that scrolls must be reachable by keyboard, even when none of it is focusable.
+    '[attr.tabindex]': 'expanded() && overflows() ? 0 : null',
   },
-  template: '<ng-content></ng-content>',
+  template: '<div class="expandable-content"><ng-content></ng-content></div>',
   styles: `
     :host {
       display: block;
@@ -50,4 +62,20 @@ export class Expandable {
   readonly expandHeight = input.required<number>();
 
   protected readonly height = computed(() => (this.expanded() ? `${this.expandHeight()}em` : '0'));
+  /** The content is taller than the area as it is drawn now. */
+  protected readonly overflows = signal(false);
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      if (typeof ResizeObserver === 'undefined') return;
+      const measure = () => this.overflows.set(host.scrollHeight > host.clientHeight + 1);
+      // The area changes size as it opens and closes, the content when the text reflows.
+      const observer = new ResizeObserver(measure);
+      observer.observe(host);
+      if (host.firstElementChild) observer.observe(host.firstElementChild);
+      destroyRef.onDestroy(() => observer.disconnect());
+    });
+  }
 }
