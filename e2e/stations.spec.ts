@@ -99,7 +99,7 @@ test.describe('station list and details', () => {
 
     await openStation(page, 'Kelvari Chowk');
     await expect(page).toHaveURL(/\/station-information-particular\/Kelvari%20Chowk$/);
-    const headers = details(page).locator('.section-header');
+    const headers = details(page).locator('.card-header');
     await expect(headers).toHaveText(SECTIONS_EN);
     for (const header of await headers.all()) {
       await expect(header).toHaveAttribute('aria-expanded', 'false');
@@ -141,7 +141,7 @@ test.describe('station list and details', () => {
       'aria-expanded',
       'false',
     );
-    await expect(details(page).locator('.section-header[aria-expanded="true"]')).toHaveCount(0);
+    await expect(details(page).locator('.card-header[aria-expanded="true"]')).toHaveCount(0);
 
     await sectionHeader(page, 'Escalators').click();
     await expect(sectionBody(page, 'Escalators')).toHaveText('YES');
@@ -232,7 +232,7 @@ test.describe('station list and details', () => {
     await expect(rows(page)).toHaveText(['क्वोरवेल रेलवे स्टेशन']);
 
     await openStation(page, 'क्वोरवेल रेलवे स्टेशन');
-    await expect(details(page).locator('.section-header')).toHaveText([
+    await expect(details(page).locator('.card-header')).toHaveText([
       'ट्रेन का समय',
       'प्लेटफार्म',
       'गेट और दिशाएँ',

@@ -31,13 +31,13 @@ function open(height = 800, copy: MetroCopy = TWO_LINE_NETWORK.en) {
   const fixture = TestBed.createComponent(KnowYourMetroPage);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  const cards = () => [...element.querySelectorAll<HTMLElement>('ion-card.line-card')];
+  const cards = () => [...element.querySelectorAll<HTMLElement>('app-expandable-card.line-card')];
   const tap = (target: HTMLElement | null | undefined) => {
     target?.click();
     fixture.detectChanges();
   };
   const expanded = () =>
-    cards().map((card) => card.querySelector('.line-header')?.getAttribute('aria-expanded'));
+    cards().map((card) => card.querySelector('.card-header')?.getAttribute('aria-expanded'));
   return { element, cards, tap, expanded, screen };
 }
 
@@ -78,7 +78,7 @@ describe('KnowYourMetroPage', () => {
 
   it('opens a line onto its stations in order; another tap, inside the diagram, closes it', () => {
     const { cards, tap, expanded } = open();
-    tap(cards()[1].querySelector<HTMLElement>('.line-header'));
+    tap(cards()[1].querySelector<HTMLElement>('.card-header'));
     expect(expanded()).toEqual(['false', 'true']);
     const diagram = cards()[1].querySelector<HTMLElement>('app-expandable');
     expect(diagram?.style.height).toBe('27em');
@@ -86,7 +86,7 @@ describe('KnowYourMetroPage', () => {
     expect(names).toEqual(TWO_LINE_NETWORK.en.lines[1].stations.map((station) => station.name));
     expect(diagram?.querySelectorAll('.marker.span-blue')).toHaveLength(names.length);
 
-    tap(cards()[0]);
+    tap(cards()[0].querySelector<HTMLElement>('ion-card'));
     expect(expanded()).toEqual(['true', 'false']);
     tap(cards()[0].querySelector<HTMLElement>('.stop-name'));
     expect(expanded()).toEqual(['false', 'false']);
@@ -96,9 +96,9 @@ describe('KnowYourMetroPage', () => {
     const oneLine = { ...TWO_LINE_NETWORK.en, lines: [TWO_LINE_NETWORK.en.lines[0]] };
     const { cards, tap, expanded } = open(800, oneLine);
     expect(cards()).toHaveLength(1);
-    tap(cards()[0]);
+    tap(cards()[0].querySelector<HTMLElement>('ion-card'));
     expect(expanded()).toEqual(['true']);
-    tap(cards()[0]);
+    tap(cards()[0].querySelector<HTMLElement>('ion-card'));
     expect(expanded()).toEqual(['false']);
   });
 

@@ -1,19 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import {
-  IonCard,
-  IonContent,
-  IonIcon,
-  Platform,
-  ViewWillEnter,
-  ViewWillLeave,
-} from '@ionic/angular';
+import { IonContent, IonIcon, Platform, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronForward, train } from 'ionicons/icons';
+import { train } from 'ionicons/icons';
 
 import type { Line } from '../../core';
 import { AdService } from '../../engagement/ad-service';
 import { capitaliseWords } from '../../shell/capitalise-words';
-import { Expandable } from '../../shell/expandable';
+import { ExpandableCard } from '../../shell/expandable-card';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
 import { KNOW_YOUR_METRO_TEXTS } from './know-your-metro.texts';
@@ -36,7 +29,7 @@ const DIAGRAM_HEIGHT = 27;
   styleUrl: './know-your-metro.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenContext],
-  imports: [ScreenHeader, IonContent, IonCard, IonIcon, Expandable],
+  imports: [ScreenHeader, IonContent, IonIcon, ExpandableCard],
 })
 export class KnowYourMetroPage implements ViewWillEnter, ViewWillLeave {
   private readonly screen = inject(ScreenContext);
@@ -52,7 +45,7 @@ export class KnowYourMetroPage implements ViewWillEnter, ViewWillLeave {
   protected readonly lines = signal<readonly Line[]>(this.screen.copy().lines);
 
   constructor() {
-    addIcons({ 'chevron-forward': chevronForward, train });
+    addIcons({ train });
     this.screen.preventScreenshots(true);
   }
 

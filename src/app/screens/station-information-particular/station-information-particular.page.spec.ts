@@ -80,7 +80,7 @@ function open(name: string, lang: Lang = 'en') {
   const text = (node: Element | null | undefined) =>
     node?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
   const card = (key: SectionKey) =>
-    element.querySelector<HTMLElement>(`ion-card[data-section="${key}"]`);
+    element.querySelector<HTMLElement>(`app-expandable-card[data-section="${key}"]`);
   const body = (key: SectionKey) => card(key)?.querySelector<HTMLElement>('app-expandable');
   const texts = (key: SectionKey, selector: string) =>
     [...(body(key)?.querySelectorAll(selector) ?? [])].map(text);
@@ -204,7 +204,7 @@ describe('StationInformationParticularPage', () => {
     (lang, name, heading) => {
       const { element, text, nav, tap } = open(name, lang);
       expect(text(element.querySelector('h1'))).toBe(heading);
-      expect(element.querySelectorAll('ion-card')).toHaveLength(0);
+      expect(element.querySelectorAll('app-expandable-card')).toHaveLength(0);
       expect(text(element.querySelector('[role="alert"] .not-found-title'))).toBe(
         lang === 'en'
           ? 'There is no station of this name on the Quorvale Metro.'

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 import {
   IonButton,
-  IonCard,
   IonContent,
   IonIcon,
   NavController,
@@ -10,12 +9,12 @@ import {
   ViewWillLeave,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { alertCircle, chevronForward, list, timeOutline } from 'ionicons/icons';
+import { alertCircle, list, timeOutline } from 'ionicons/icons';
 
 import { findStationByName, type Station } from '../../core';
 import { AdService } from '../../engagement/ad-service';
 import { capitaliseWords } from '../../shell/capitalise-words';
-import { Expandable } from '../../shell/expandable';
+import { ExpandableCard } from '../../shell/expandable-card';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
 import { STATION_DETAILS_TEXTS } from './station-information-particular.texts';
@@ -44,7 +43,7 @@ const BACK_TARGET = '/station-information';
   styleUrl: './station-information-particular.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenContext],
-  imports: [ScreenHeader, IonContent, IonCard, IonIcon, IonButton, Expandable],
+  imports: [ScreenHeader, IonContent, IonIcon, IonButton, ExpandableCard],
 })
 export class StationInformationParticularPage implements ViewWillEnter, ViewWillLeave {
   private readonly screen = inject(ScreenContext);
@@ -74,12 +73,7 @@ export class StationInformationParticularPage implements ViewWillEnter, ViewWill
 
   // Screenshot prevention stays as the screen before this one left it.
   constructor() {
-    addIcons({
-      'chevron-forward': chevronForward,
-      'time-outline': timeOutline,
-      'alert-circle': alertCircle,
-      list,
-    });
+    addIcons({ 'time-outline': timeOutline, 'alert-circle': alertCircle, list });
   }
 
   ionViewWillEnter(): void {
