@@ -10,7 +10,8 @@ let cardCount = 0;
 /**
  * A card that opens and closes: a header button, which names the card and tells whether it is
  * open, with a chevron at its end, and the body in an `Expandable` below it. A tap anywhere on
- * the card, its open body included, asks for `toggle`; the keyboard reaches it by the header.
+ * the card, its open body included, emits `toggleRequested`; the keyboard reaches it by the
+ * header.
  *
  * The header's content is projected with the attribute `card-header`. Its box follows the
  * custom properties `--card-header-min-height`, `--card-header-max-height`,
@@ -21,7 +22,7 @@ let cardCount = 0;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonCard, IonIcon, Expandable],
   template: `
-    <ion-card class="card" [class.open]="expanded()" (click)="toggle.emit()">
+    <ion-card class="card" [class.open]="expanded()" (click)="toggleRequested.emit()">
       <button
         type="button"
         class="card-header"
@@ -105,7 +106,7 @@ export class ExpandableCard {
   readonly expanded = input.required<boolean>();
   /** The open height of the body, in em. */
   readonly expandHeight = input.required<number>();
-  readonly toggle = output<void>();
+  readonly toggleRequested = output<void>();
 
   private readonly id = `expandable-card-${++cardCount}`;
   protected readonly headerId = `${this.id}-header`;

@@ -5,18 +5,11 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Line, MetroCopy } from '../../core';
 import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
 import { AdService } from '../../engagement/ad-service';
-import { ScreenContext } from '../../shell/screen-context';
+import { stubScreenContext } from '../../shell/testing/screen-stub';
 import { KnowYourMetroPage } from './know-your-metro.page';
 import { expandLine } from './line-accordion';
 
 function open(height = 800, copy: MetroCopy = TWO_LINE_NETWORK.en) {
-  const screen = {
-    lang: 'en' as const,
-    copy: () => structuredClone(copy),
-    takeBackButton: vi.fn(),
-    releaseBackButton: vi.fn(),
-    preventScreenshots: vi.fn(),
-  };
   const ads = { enter: vi.fn(), leave: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -25,9 +18,7 @@ function open(height = 800, copy: MetroCopy = TWO_LINE_NETWORK.en) {
       { provide: AdService, useValue: { standardScreen: () => ads } },
     ],
   });
-  TestBed.overrideComponent(KnowYourMetroPage, {
-    set: { providers: [{ provide: ScreenContext, useValue: screen }] },
-  });
+  const screen = stubScreenContext(KnowYourMetroPage, 'en', () => structuredClone(copy));
   const fixture = TestBed.createComponent(KnowYourMetroPage);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;

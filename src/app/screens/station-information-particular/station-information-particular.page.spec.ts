@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Lang, MetroCopy, Station } from '../../core';
 import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
 import { AdService } from '../../engagement/ad-service';
-import { ScreenContext } from '../../shell/screen-context';
+import { stubScreenContext } from '../../shell/testing/screen-stub';
 import { StationInformationParticularPage } from './station-information-particular.page';
 import { SECTION_KEYS, toggleSection, CLOSED_SECTIONS, type SectionKey } from './station-sections';
 
@@ -52,13 +52,6 @@ function network(lang: Lang): MetroCopy {
 }
 
 function open(name: string, lang: Lang = 'en') {
-  const screen = {
-    lang,
-    copy: () => network(lang),
-    takeBackButton: vi.fn(),
-    releaseBackButton: vi.fn(),
-    preventScreenshots: vi.fn(),
-  };
   const nav = { navigateBack: vi.fn(() => Promise.resolve(true)) };
   const ads = { enter: vi.fn(), leave: vi.fn() };
   TestBed.configureTestingModule({
@@ -71,9 +64,7 @@ function open(name: string, lang: Lang = 'en') {
       },
     ],
   });
-  TestBed.overrideComponent(StationInformationParticularPage, {
-    set: { providers: [{ provide: ScreenContext, useValue: screen }] },
-  });
+  const screen = stubScreenContext(StationInformationParticularPage, lang, () => network(lang));
   const fixture = TestBed.createComponent(StationInformationParticularPage);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;

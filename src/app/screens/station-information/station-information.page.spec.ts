@@ -4,19 +4,12 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
 import { AdService } from '../../engagement/ad-service';
-import { ScreenContext } from '../../shell/screen-context';
+import { stubScreenContext } from '../../shell/testing/screen-stub';
 import { StationInformationPage } from './station-information.page';
 
 /** The list over the two-line network, with every call to the ads and the router recorded. */
 function open() {
   const calls: string[] = [];
-  const screen = {
-    lang: 'en' as const,
-    copy: () => structuredClone(TWO_LINE_NETWORK.en),
-    takeBackButton: vi.fn(),
-    releaseBackButton: vi.fn(),
-    preventScreenshots: vi.fn(),
-  };
   const record =
     (name: string) =>
     (...args: unknown[]) => {
@@ -35,9 +28,9 @@ function open() {
       { provide: AdService, useValue: { stationListScreen: () => ads } },
     ],
   });
-  TestBed.overrideComponent(StationInformationPage, {
-    set: { providers: [{ provide: ScreenContext, useValue: screen }] },
-  });
+  const screen = stubScreenContext(StationInformationPage, 'en', () =>
+    structuredClone(TWO_LINE_NETWORK.en),
+  );
   const fixture = TestBed.createComponent(StationInformationPage);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
