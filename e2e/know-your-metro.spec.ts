@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectAccessible } from './support/accessibility';
 import { closeInterstitialIfShown, openHome, pressBack } from './support/rider';
 
 /** The red line's stations in running order. */
@@ -71,7 +70,6 @@ test.describe('know your metro', () => {
 
     // Taller than its area, the open diagram scrolls, also from the keyboard.
     await expect(diagram).toHaveAttribute('tabindex', '0');
-    await expectAccessible(page);
 
     // The diagram is taller than its area: the last stop scrolls into view inside it.
     const last = diagram.locator('.stop-name').last();

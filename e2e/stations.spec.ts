@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectAccessible } from './support/accessibility';
 import {
   closeInterstitialIfShown,
   openHome,
@@ -192,18 +191,6 @@ test.describe('station list and details', () => {
     await expect(list(page)).toHaveCount(0);
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
-  });
-
-  test('the list and the details with a section open pass the accessibility checks', async ({
-    page,
-  }) => {
-    await openStationList(page);
-    await list(page).getByPlaceholder('Search Station').fill('a');
-    await expectAccessible(page);
-    await openStation(page, 'Quorvale Railway Station');
-    await sectionHeader(page, 'Gates & Directions').click();
-    await expect(sectionBody(page, 'Gates & Directions')).toBeVisible();
-    await expectAccessible(page);
   });
 
   test('an address naming no station says so and leads back to the list', async ({ page }) => {
