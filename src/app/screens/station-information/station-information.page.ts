@@ -13,6 +13,7 @@ import {
   ViewWillEnter,
   ViewWillLeave,
 } from '@ionic/angular';
+import { SearchbarLabel } from '../../shell/searchbar-label';
 import { addIcons } from 'ionicons';
 import { closeCircle, location } from 'ionicons/icons';
 
@@ -41,6 +42,7 @@ const DETAILS_ROUTE = '/station-information-particular';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenContext],
   imports: [
+    SearchbarLabel,
     ScreenHeader,
     IonButtons,
     IonButton,
