@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { AD_CLIENT } from './ad-client.port';
 import { APP_LIFECYCLE } from './app-lifecycle.port';
 import { APP_SETTINGS } from './app-settings.port';
+import { BACK_HISTORY, UntouchedBackHistory } from './back-history.port';
 import { CapacitorAdClient } from './capacitor/capacitor-ad-client';
 import { CapacitorAppLifecycle } from './capacitor/capacitor-app-lifecycle';
 import { CapacitorAppSettingsOpener } from './capacitor/capacitor-app-settings';
@@ -31,6 +32,7 @@ import { SYSTEM_UI } from './system-ui.port';
 import { DemoAdClient } from './web/web-ad-client';
 import { WebAppLifecycle } from './web/web-app-lifecycle';
 import { WebAppSettingsOpener } from './web/web-app-settings';
+import { HistoryBackButton } from './web/web-back-history';
 import { WebGeocoder } from './web/web-geocoder';
 import { OverlayInAppBrowser } from './web/web-in-app-browser';
 import { WebLocationService } from './web/web-location-service';
@@ -41,6 +43,7 @@ import { BrowserSessionStore } from './web/web-session-store';
 import { WebShareSheet } from './web/web-share-sheet';
 import { WebSystemOpener } from './web/web-system-opener';
 import { WebSystemUi } from './web/web-system-ui';
+import { APP_VERSION } from '../settings';
 
 /** Each adapter is made on first use, so a service the run never needs starts nothing. */
 const lazily = <T>(provide: unknown, make: () => T): Provider => ({ provide, useFactory: make });
@@ -49,6 +52,8 @@ function nativeProviders(): Provider[] {
   return [
     lazily(NETWORK_STATUS, () => new CapacitorNetworkStatus()),
     lazily(APP_LIFECYCLE, () => new CapacitorAppLifecycle()),
+    // The runtime hands every back press to the page itself.
+    lazily(BACK_HISTORY, () => new UntouchedBackHistory()),
     lazily(SYSTEM_UI, () => new CapacitorSystemUi()),
     lazily(NATIVE_HTTP, () => new CapacitorNativeHttp()),
     lazily(IN_APP_BROWSER, () => new CapgoInAppBrowser()),
@@ -63,9 +68,13 @@ function nativeProviders(): Provider[] {
 }
 
 function webProviders(): Provider[] {
+  // Made now rather than on first use: its history listener must be added before the router's,
+  // so that a back taken from the history is handled before the router could hear of it.
+  const backHistory = new HistoryBackButton();
   return [
     lazily(NETWORK_STATUS, () => new WebNetworkStatus()),
-    lazily(APP_LIFECYCLE, () => new WebAppLifecycle()),
+    { provide: BACK_HISTORY, useValue: backHistory },
+    lazily(APP_LIFECYCLE, () => new WebAppLifecycle(APP_VERSION, backHistory)),
     lazily(SYSTEM_UI, () => new WebSystemUi()),
     lazily(NATIVE_HTTP, () => new WebNativeHttp()),
     lazily(IN_APP_BROWSER, () => new OverlayInAppBrowser()),

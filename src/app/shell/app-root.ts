@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, NavigationSkipped, Router } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import type { IconProp } from '@fortawesome/fontawesome-svg-core';
 import {
@@ -23,12 +23,13 @@ import type { Lang } from '../core';
 import { AdService } from '../engagement/ad-service';
 import { RatingPrompt } from '../engagement/rating-prompt';
 import { METRO_DATA } from '../data';
-import { SYSTEM_OPENER, SYSTEM_UI } from '../platform';
+import { BACK_HISTORY, SYSTEM_OPENER, SYSTEM_UI } from '../platform';
 import { MAKER } from '../settings';
 import { markAppReadyAfterFirstScreen } from './app-ready';
 import { registerMenuIcons } from './app-icons';
 import { MENU_LOGO_TITLES, MenuPage } from './menu-pages';
 import { Overlays } from './overlays';
+import { SideMenus } from './side-menus';
 import { StartUp } from './start-up';
 
 /** Colour of the status bar behind the app's deep-blue header. */
@@ -70,6 +71,7 @@ export class AppRoot {
   private readonly overlays = inject(Overlays);
   private readonly systemUi = inject(SYSTEM_UI);
   private readonly opener = inject(SYSTEM_OPENER);
+  private readonly backHistory = inject(BACK_HISTORY);
 
   private readonly startUp = inject(StartUp);
   private readonly ads = inject(AdService);
@@ -85,8 +87,13 @@ export class AppRoot {
   constructor() {
     registerMenuIcons();
     markAppReadyAfterFirstScreen();
+    // Made now, so that it hears the menus from their first move.
+    inject(SideMenus);
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationEnd) this.currentUrl.set(event.urlAfterRedirects);
+      if (event instanceof NavigationEnd || event instanceof NavigationSkipped) {
+        this.backHistory.screenShown();
+      }
     });
     this.initializeApp();
     void this.startUp.begin((version) => this.checkForUpdate(version));

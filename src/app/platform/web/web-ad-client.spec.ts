@@ -63,3 +63,57 @@ describe('DemoAdClient banner visibility', () => {
     expect(loaded).not.toHaveBeenCalled();
   });
 });
+
+describe('DemoAdClient interstitial', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.body.innerHTML = '';
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const shownInterstitial = async () => {
+    const ads = new DemoAdClient(document, { banner: 300, interstitial: 300 });
+    await ads.setOptions(OPTIONS);
+    const closed: string[] = [];
+    ads.addListener('closed', (event) => closed.push(event.type));
+    await ads.requestInterstitial();
+    await vi.advanceTimersByTimeAsync(300);
+    await ads.showInterstitial();
+    return { ads, closed };
+  };
+  const interstitial = () => document.querySelector('[data-ad="interstitial"]');
+
+  it('takes a back press while it shows: it closes as any close does, and the app hears nothing', async () => {
+    const { closed } = await shownInterstitial();
+    const heard: string[] = [];
+    const listen = () => heard.push('back');
+    document.addEventListener('backbutton', listen);
+    try {
+      document.dispatchEvent(new Event('backbutton'));
+      expect(interstitial()).toBeNull();
+      expect(closed).toEqual(['interstitial']);
+      expect(heard).toEqual([]);
+      // Once it is gone, back presses are the app's again.
+      document.dispatchEvent(new Event('backbutton'));
+      expect(heard).toEqual(['back']);
+      expect(closed).toHaveLength(1);
+    } finally {
+      document.removeEventListener('backbutton', listen);
+    }
+  });
+
+  it('closed by its button, leaves back presses to the app', async () => {
+    const { closed } = await shownInterstitial();
+    const heard: string[] = [];
+    const listen = () => heard.push('back');
+    document.addEventListener('backbutton', listen);
+    try {
+      interstitial()?.querySelector('button')?.click();
+      document.dispatchEvent(new Event('backbutton'));
+      expect(closed).toEqual(['interstitial']);
+      expect(heard).toEqual(['back']);
+    } finally {
+      document.removeEventListener('backbutton', listen);
+    }
+  });
+});
