@@ -82,38 +82,33 @@ describe('DemoAdClient interstitial', () => {
     return { ads, closed };
   };
   const interstitial = () => document.querySelector('[data-ad="interstitial"]');
+  /** The back presses the app's own listeners on the document hear. */
+  const heard: string[] = [];
+  const listen = () => heard.push('back');
+  const press = () => document.dispatchEvent(new Event('backbutton'));
+  beforeEach(() => {
+    heard.length = 0;
+    document.addEventListener('backbutton', listen);
+  });
+  afterEach(() => document.removeEventListener('backbutton', listen));
 
   it('takes a back press while it shows: it closes as any close does, and the app hears nothing', async () => {
     const { closed } = await shownInterstitial();
-    const heard: string[] = [];
-    const listen = () => heard.push('back');
-    document.addEventListener('backbutton', listen);
-    try {
-      document.dispatchEvent(new Event('backbutton'));
-      expect(interstitial()).toBeNull();
-      expect(closed).toEqual(['interstitial']);
-      expect(heard).toEqual([]);
-      // Once it is gone, back presses are the app's again.
-      document.dispatchEvent(new Event('backbutton'));
-      expect(heard).toEqual(['back']);
-      expect(closed).toHaveLength(1);
-    } finally {
-      document.removeEventListener('backbutton', listen);
-    }
+    press();
+    expect(interstitial()).toBeNull();
+    expect(closed).toEqual(['interstitial']);
+    expect(heard).toEqual([]);
+    // Once it is gone, back presses are the app's again.
+    press();
+    expect(heard).toEqual(['back']);
+    expect(closed).toHaveLength(1);
   });
 
   it('closed by its button, leaves back presses to the app', async () => {
     const { closed } = await shownInterstitial();
-    const heard: string[] = [];
-    const listen = () => heard.push('back');
-    document.addEventListener('backbutton', listen);
-    try {
-      interstitial()?.querySelector('button')?.click();
-      document.dispatchEvent(new Event('backbutton'));
-      expect(closed).toEqual(['interstitial']);
-      expect(heard).toEqual(['back']);
-    } finally {
-      document.removeEventListener('backbutton', listen);
-    }
+    interstitial()?.querySelector('button')?.click();
+    press();
+    expect(closed).toEqual(['interstitial']);
+    expect(heard).toEqual(['back']);
   });
 });
