@@ -16,6 +16,12 @@ const EXIT_HINT = 'Press AGAIN to EXIT.';
 const menu = (page: Page) => page.locator('ion-menu[menu-id="en"]');
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 const historyLength = (page: Page) => page.evaluate(() => history.length);
+/** Where the tab stands in its history, counted among the app's own entries. */
+const historyPosition = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation
+      .currentEntry.index,
+  );
 
 /** A rating prompt answered long ago, so that no prompt covers the screens of the test. */
 const seedAnswered = (page: Page) =>
@@ -66,7 +72,7 @@ test.describe('the browser back follows the back button', () => {
     await expect(page.getByText(EXIT_HINT)).toHaveCount(0);
   });
 
-  test('on the route screen back leads home, and forward returns to the route', async ({
+  test('on the route screen back leads home, forward returns, and the header back adds nothing', async ({
     page,
   }) => {
     await seedAnswered(page);
@@ -83,15 +89,25 @@ test.describe('the browser back follows the back button', () => {
       await expect(interstitial(page)).toHaveCount(0);
     }
     await settled(page);
-    const length = await historyLength(page);
+    const onRoute = await historyPosition(page);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-home')).toHaveCount(1);
-    // Back walked the history to home rather than adding a new entry for it.
-    expect(await historyLength(page)).toBe(length);
+    // Back walked the history to home's entries rather than adding new ones for it.
+    const onHome = await historyPosition(page);
+    expect(onHome).toBeLessThan(onRoute);
     await page.goForward();
     await expect(page).toHaveURL(route);
+    await settled(page);
+    expect(await historyPosition(page)).toBe(onRoute);
+
+    await shownPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await settled(page);
+    expect(await historyPosition(page)).toBe(onHome);
+    await page.goBack();
+    await expect(page.getByText(EXIT_HINT)).toBeVisible();
   });
 
   test('on home back warns, a second back within 2000 ms leaves the app by its history', async ({

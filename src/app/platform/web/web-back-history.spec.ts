@@ -179,6 +179,26 @@ describe('the browser back as the back button', () => {
     expect(tab.href).toBe(`${ORIGIN}/home`);
   });
 
+  it('steps back onto an earlier screen the router opens again, so the history does not pile up', async () => {
+    const { tab, guard } = openApp();
+    tab.routerPush('/fare', 2);
+    guard.screenShown();
+    const length = tab.entries.length;
+    // The header's back control: the router adds an entry for home, which is still below.
+    tab.routerPush('/home', 3);
+    guard.screenShown();
+    await settle();
+    expect(tab.href).toBe(`${ORIGIN}/home`);
+    expect(backEntryOf(tab.window.history.state)).toMatchObject({ index: 1, spare: true });
+    // The router hears the step but has nothing to follow: the address is the one it shows.
+    guard.screenShown();
+    tab.routerPush('/fare', 4);
+    guard.screenShown();
+    expect(tab.entries).toHaveLength(length);
+    tab.back();
+    expect(tab.backPresses).toHaveLength(1);
+  });
+
   it('lets the router follow a forward, or a jump of several entries, and settles on the new screen', () => {
     const { tab, guard } = openApp();
     tab.routerPush('/fare', 2);

@@ -79,6 +79,13 @@ export class HistoryBackButton implements BackHistory {
       this.write('replace', this.current);
       return;
     }
+    const earlier = here ? undefined : this.earlierAt(href);
+    if (earlier && this.current) {
+      // The router added an entry for a screen still below (the header's back control, a menu
+      // entry): step back onto that screen's own instead, so that the history does not pile up.
+      this.win.history.go(earlier.index - (this.current.index + 1));
+      return;
+    }
     const screen = here ?? this.nextEntry(href);
     this.write('replace', screen);
     this.write('push', { ...screen, index: screen.index + 1, spare: true });
@@ -90,10 +97,8 @@ export class HistoryBackButton implements BackHistory {
    */
   backTo(target: string): boolean {
     const at = this.current;
-    if (!at) return false;
-    const href = new URL(target, this.win.document.baseURI).href;
-    const screen = [...at.earlier].reverse().find((earlier) => earlier.href === href);
-    if (!screen) return false;
+    const screen = this.earlierAt(new URL(target, this.win.document.baseURI).href);
+    if (!at || !screen) return false;
     this.win.history.go(screen.index - at.index);
     return true;
   }
@@ -104,6 +109,11 @@ export class HistoryBackButton implements BackHistory {
     if (!at || at.before < 1 || at.index + 1 > this.win.history.length - 1) return false;
     this.win.history.go(-(at.index + 1));
     return true;
+  }
+
+  /** The latest earlier screen at `href`, below the current one. */
+  private earlierAt(href: string): EarlierScreen | undefined {
+    return [...(this.current?.earlier ?? [])].reverse().find((earlier) => earlier.href === href);
   }
 
   private nextEntry(href: string): BackEntry {
