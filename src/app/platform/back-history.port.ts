@@ -14,8 +14,9 @@ export interface BackHistory {
    */
   backTo(target: string): boolean;
   /**
-   * Leaves the app by going back in history to the page before it. False when the app has no
-   * page before it to go back to (it was opened in a fresh tab or window), or on the phone.
+   * Leaves the app by going back in history to the page before it, as the home screen's exit
+   * rule does in a browser. False when there is no page before the app to go back to (it was
+   * opened in a fresh tab or window), or on the phone.
    */
   leave(): boolean;
 }

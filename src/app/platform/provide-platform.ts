@@ -43,7 +43,6 @@ import { BrowserSessionStore } from './web/web-session-store';
 import { WebShareSheet } from './web/web-share-sheet';
 import { WebSystemOpener } from './web/web-system-opener';
 import { WebSystemUi } from './web/web-system-ui';
-import { APP_VERSION } from '../settings';
 
 /** Each adapter is made on first use, so a service the run never needs starts nothing. */
 const lazily = <T>(provide: unknown, make: () => T): Provider => ({ provide, useFactory: make });
@@ -68,13 +67,12 @@ function nativeProviders(): Provider[] {
 }
 
 function webProviders(): Provider[] {
-  // Made now rather than on first use: its history listener must be added before the router's,
-  // so that a back taken from the history is handled before the router could hear of it.
-  const backHistory = new HistoryBackButton();
   return [
     lazily(NETWORK_STATUS, () => new WebNetworkStatus()),
-    { provide: BACK_HISTORY, useValue: backHistory },
-    lazily(APP_LIFECYCLE, () => new WebAppLifecycle(APP_VERSION, backHistory)),
+    // Made now rather than on first use: its history listener must be added before the
+    // router's, so that a back taken from the history is handled before the router hears of it.
+    { provide: BACK_HISTORY, useValue: new HistoryBackButton() },
+    lazily(APP_LIFECYCLE, () => new WebAppLifecycle()),
     lazily(SYSTEM_UI, () => new WebSystemUi()),
     lazily(NATIVE_HTTP, () => new WebNativeHttp()),
     lazily(IN_APP_BROWSER, () => new OverlayInAppBrowser()),

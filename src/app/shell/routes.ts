@@ -61,11 +61,11 @@ export const routes: Routes = [
     canActivate: counted,
     loadComponent: () => import('../screens/fare/fare.page').then((m) => m.FarePage),
   },
-  placeholder('about-us', {
-    title: { en: 'About Us', hi: 'हमारे बारे में' },
-    back: '/home',
-    blockScreenshots: true,
-  }),
+  {
+    path: 'about-us',
+    canActivate: counted,
+    loadComponent: () => import('../screens/about-us/about-us.page').then((m) => m.AboutUsPage),
+  },
   {
     path: 'showroute/:source/:destination',
     canActivate: counted,
@@ -76,15 +76,12 @@ export const routes: Routes = [
     { title: { en: 'Station Details', hi: 'स्टेशन विवरण' }, back: '/station-information' },
     adCounted,
   ),
-  placeholder(
-    'disclaimer',
-    {
-      title: { en: 'Disclaimer & Terms Of Use', hi: 'अस्वीकरण और उपयोग की शर्तें' },
-      back: '/about-us',
-      ads: false,
-    },
-    [],
-  ),
+  // Unguarded: opening the disclaimer counts neither for the rating prompt nor for ads.
+  {
+    path: 'disclaimer',
+    loadComponent: () =>
+      import('../screens/disclaimer/disclaimer.page').then((m) => m.DisclaimerPage),
+  },
   // An address the app does not know leads home rather than to an empty screen.
   { path: '**', redirectTo: 'home' },
 ];

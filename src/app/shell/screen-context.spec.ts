@@ -147,6 +147,21 @@ describe('the back button on a screen', () => {
     }
   });
 
+  it('on home in a browser leaves back through the history, when there is a page before the app', async () => {
+    vi.useFakeTimers();
+    try {
+      const { screen, press, fakes } = setUp([]);
+      fakes.backHistory.canLeave = true;
+      screen.takeExitBackButton();
+      await press();
+      await press();
+      expect(fakes.backHistory.callsOf('leave')).toHaveLength(1);
+      expect(fakes.lifecycle.exited).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('on home warns again once the exit window has closed', async () => {
     vi.useFakeTimers();
     try {

@@ -131,7 +131,9 @@ export class ScreenContext {
 
   private async exitOrWarn(): Promise<void> {
     if (this.exitWindowOpen) {
-      await this.lifecycle.exitApp();
+      // In a browser the app is left as a web page is, back to the page before it; only
+      // where there is none (and on the phone) does the app itself end.
+      if (!this.history.leave()) await this.lifecycle.exitApp();
       return;
     }
     this.exitWindowOpen = true;

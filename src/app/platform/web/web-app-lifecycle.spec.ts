@@ -1,5 +1,4 @@
 import { APP_VERSION } from '../../settings';
-import { FakeBackHistory } from '../testing';
 import { WebAppLifecycle } from './web-app-lifecycle';
 
 describe('WebAppLifecycle', () => {
@@ -24,17 +23,5 @@ describe('WebAppLifecycle', () => {
     document.dispatchEvent(new Event('backbutton'));
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(heard).toEqual([]);
-  });
-
-  it('leaves back through the history when there is a page before the app, and draws nothing', async () => {
-    document.body.innerHTML = '<ion-app></ion-app>';
-    const history = new FakeBackHistory();
-    history.canLeave = true;
-
-    await new WebAppLifecycle(APP_VERSION, history).exitApp();
-
-    expect(history.callsOf('leave')).toHaveLength(1);
-    expect(document.querySelector('ion-app')).not.toBeNull();
-    expect(document.querySelector('[data-app-closed]')).toBeNull();
   });
 });

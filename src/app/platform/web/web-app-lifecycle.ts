@@ -1,6 +1,5 @@
 import { APP_VERSION } from '../../settings';
 import { AppLifecycle } from '../app-lifecycle.port';
-import { BackHistory, UntouchedBackHistory } from '../back-history.port';
 
 /** Input the closed app must no longer react to, including the back button Ionic listens for. */
 const BLOCKED_EVENTS = [
@@ -23,25 +22,21 @@ const BLOCKED_EVENTS = [
 ];
 
 /**
- * In the browser the installed version is the build's. Leaving the app goes back in history to
- * the page before it, as leaving any web page does. A tab the app was opened in fresh has no such
- * page and cannot close itself: there a plain closed screen takes the app's place and swallows
- * all further input before the app's own listeners hear it.
+ * In the browser the installed version is the build's. A tab cannot close itself, so leaving the
+ * app puts a plain closed screen in place of the app and swallows all further input before the
+ * app's own listeners hear it.
  */
 export class WebAppLifecycle implements AppLifecycle {
   private closed = false;
 
-  constructor(
-    private readonly version: string = APP_VERSION,
-    private readonly history: BackHistory = new UntouchedBackHistory(),
-  ) {}
+  constructor(private readonly version: string = APP_VERSION) {}
 
   getVersion(): Promise<string> {
     return Promise.resolve(this.version);
   }
 
   exitApp(): Promise<void> {
-    if (this.closed || this.history.leave()) return Promise.resolve();
+    if (this.closed) return Promise.resolve();
     this.closed = true;
     const swallow = (event: Event): void => event.stopImmediatePropagation();
     for (const name of BLOCKED_EVENTS) window.addEventListener(name, swallow, { capture: true });
