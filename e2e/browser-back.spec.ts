@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { RECHARGE_PAGE } from '../src/app/settings';
 import { expect, test } from './fixtures';
 import {
   choose,
@@ -19,8 +20,9 @@ const historyLength = (page: Page) => page.evaluate(() => history.length);
 /** Where the tab stands in its history, counted among the app's own entries. */
 const historyPosition = (page: Page) =>
   page.evaluate(
-    () => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation
-      .currentEntry.index,
+    () =>
+      (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation
+        .currentEntry.index,
   );
 
 /** A rating prompt answered long ago, so that no prompt covers the screens of the test. */
@@ -63,9 +65,9 @@ test.describe('the browser back follows the back button', () => {
   test('with the side menu open, back closes only the menu', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Menu' }).click();
-    await expect.poll(() => menu(page).evaluate((el) => (el as HTMLIonMenuElement).isOpen())).toBe(
-      true,
-    );
+    await expect
+      .poll(() => menu(page).evaluate((el) => (el as HTMLIonMenuElement).isOpen()))
+      .toBe(true);
     await page.goBack();
     await expect(menu(page)).toBeHidden();
     await expect(page).toHaveURL(/\/home$/);
@@ -148,6 +150,46 @@ test.describe('the browser back follows the back button', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test('back dismisses the recharge loader, which leaves no entry behind', async ({
+    page,
+    context,
+  }) => {
+    let release: () => void = () => undefined;
+    let held = Promise.resolve();
+    const hold = () => (held = new Promise<void>((resolve) => (release = resolve)));
+    await context.route(`${new URL(RECHARGE_PAGE).origin}/**`, async (route) => {
+      await held;
+      await route
+        .fulfill({ contentType: 'text/html', body: '<title>top-up</title>' })
+        .catch(() => undefined);
+    });
+    context.on('page', (tab) => void tab.close());
+    await openHome(page);
+    await settled(page);
+    const loader = page.locator('ion-loading#recharge_loader');
+    const recharge = () => shownPage(page).getByText('Recharge', { exact: true }).click();
+
+    hold();
+    await recharge();
+    await expect(loader).toBeVisible();
+    await page.goBack();
+    await expect(loader).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText(EXIT_HINT)).toHaveCount(0);
+    release();
+
+    // A loader that goes by itself once the page answers: the back after it is home's own.
+    await settled(page);
+    hold();
+    await recharge();
+    await expect(loader).toBeVisible();
+    release();
+    await expect(loader).toHaveCount(0);
+    await settled(page);
+    await page.goBack();
+    await expect(page.getByText(EXIT_HINT)).toBeVisible();
+  });
+
   test('a reload keeps the screen and its back', async ({ page }) => {
     await seedAnswered(page);
     await openHome(page);
@@ -214,9 +256,9 @@ test.describe('back-button faults', () => {
       await expect(interstitial(page)).toHaveCount(0);
       await expect(page).toHaveURL(/\/fare$/);
       await expect(page.locator('app-fare')).toBeVisible();
-      await expect.poll(() => page.evaluate(() => sessionStorage.getItem('ad_opened'))).toBe(
-        'false',
-      );
+      await expect
+        .poll(() => page.evaluate(() => sessionStorage.getItem('ad_opened')))
+        .toBe('false');
       const counters = await page.evaluate(
         () => JSON.parse(sessionStorage.getItem('sessionStorage') ?? 'null').google_ads,
       );
