@@ -22,7 +22,10 @@ class FakeTab {
 
   constructor(path: string, before = 1) {
     this.entries = [
-      ...Array.from({ length: before }, (_, i) => ({ state: null, url: `https://elsewhere.test/${i}` })),
+      ...Array.from({ length: before }, (_, i) => ({
+        state: null,
+        url: `https://elsewhere.test/${i}`,
+      })),
       { state: null, url: ORIGIN + path },
     ];
     this.at = before;
@@ -112,7 +115,13 @@ function openApp(path = '/home', before = 1) {
   current.window.history.replaceState({ navigationId: 1 }, '', ORIGIN + path);
   const guard = new HistoryBackButton(current.window);
   guard.screenShown();
-  return { tab: current, guard };
+  const tabNow = current;
+  /** The router opens `path` and its screen is shown. */
+  const navigate = (path: string, navigationId: number) => {
+    tabNow.routerPush(path, navigationId);
+    guard.screenShown();
+  };
+  return { tab: current, guard, navigate };
 }
 
 const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
@@ -142,9 +151,8 @@ describe('the browser back as the back button', () => {
   });
 
   it('gives a screen the router opens its own spare, and a back there is a back press', () => {
-    const { tab, guard } = openApp();
-    tab.routerPush('/fare', 2);
-    guard.screenShown();
+    const { tab, guard, navigate } = openApp();
+    navigate('/fare', 2);
     guard.screenShown();
     expect(tab.entries.slice(1).map((e) => e.url.slice(ORIGIN.length))).toEqual([
       '/home',
@@ -161,11 +169,9 @@ describe('the browser back as the back button', () => {
   });
 
   it('walks back to an earlier screen instead of adding entries, and the router follows', async () => {
-    const { tab, guard } = openApp();
-    tab.routerPush('/fare', 2);
-    guard.screenShown();
-    tab.routerPush('/metro-map', 3);
-    guard.screenShown();
+    const { tab, guard, navigate } = openApp();
+    navigate('/fare', 2);
+    navigate('/metro-map', 3);
 
     expect(guard.backTo('/about-us')).toBe(false);
     expect(guard.backTo('/home')).toBe(true);
@@ -180,29 +186,25 @@ describe('the browser back as the back button', () => {
   });
 
   it('steps back onto an earlier screen the router opens again, so the history does not pile up', async () => {
-    const { tab, guard } = openApp();
-    tab.routerPush('/fare', 2);
-    guard.screenShown();
+    const { tab, guard, navigate } = openApp();
+    navigate('/fare', 2);
     const length = tab.entries.length;
     // The header's back control: the router adds an entry for home, which is still below.
-    tab.routerPush('/home', 3);
-    guard.screenShown();
+    navigate('/home', 3);
     await settle();
     expect(tab.href).toBe(`${ORIGIN}/home`);
     expect(backEntryOf(tab.window.history.state)).toMatchObject({ index: 1, spare: true });
     // The router hears the step but has nothing to follow: the address is the one it shows.
     guard.screenShown();
-    tab.routerPush('/fare', 4);
-    guard.screenShown();
+    navigate('/fare', 4);
     expect(tab.entries).toHaveLength(length);
     tab.back();
     expect(tab.backPresses).toHaveLength(1);
   });
 
   it('lets the router follow a forward, or a jump of several entries, and settles on the new screen', () => {
-    const { tab, guard } = openApp();
-    tab.routerPush('/fare', 2);
-    guard.screenShown();
+    const { tab, guard, navigate } = openApp();
+    navigate('/fare', 2);
     tab.move(2); // from the browser's list of earlier pages: home's spare
     expect(tab.routerHeard).toEqual([`${ORIGIN}/home`]);
     guard.screenShown();
@@ -240,9 +242,8 @@ describe('the browser back as the back button', () => {
     ['a page before the app', 1, true, 'https://elsewhere.test/0'],
     ['no page before the app (a fresh tab)', 0, false, `${ORIGIN}/home`],
   ])('leaves the app back through its history with %s', async (_case, before, left, where) => {
-    const { tab, guard } = openApp('/home', before);
-    tab.routerPush('/fare', 2);
-    guard.screenShown();
+    const { tab, guard, navigate } = openApp('/home', before);
+    navigate('/fare', 2);
     expect(guard.backTo('/home')).toBe(true);
     await settle();
     guard.screenShown();
