@@ -79,6 +79,41 @@ const SCREENS: readonly Screen[] = [
   },
   byAddress('fare', '/fare', 'app-fare button[data-field="source"]'),
   byAddress('route', routeAddress, 'app-showroute .stop'),
+  byAddress('tour guide', '/tour-guide', 'app-tour-guide ion-card'),
+  byAddress('metro map', '/metro-map', 'app-metro-map img'),
+  {
+    name: 'full-screen map',
+    open: async (page) => {
+      await page.goto('/metro-map');
+      await page.locator('app-metro-map .expand-button').click();
+      await expect(page.locator('app-zoom-view .zoom-picture')).toBeVisible();
+    },
+  },
+  byAddress('station list', '/station-information', 'app-station-information .station-row'),
+  {
+    name: 'station details with a section open',
+    open: async (page, lang) => {
+      const station = { en: 'Quorvale Railway Station', hi: 'क्वोरवेल रेलवे स्टेशन' }[lang];
+      await page.goto(`/station-information-particular/${encodeURIComponent(station)}`);
+      const gates = page.locator('app-station-information-particular .card-header').nth(2);
+      await gates.click();
+      await expect(gates).toHaveAttribute('aria-expanded', 'true');
+    },
+  },
+  byAddress(
+    'station details of an unknown name',
+    '/station-information-particular/Nowhere',
+    'app-station-information-particular [role="alert"]',
+  ),
+  {
+    name: 'know your metro with a line open',
+    open: async (page) => {
+      await page.goto('/know-your-metro');
+      const line = page.locator('app-know-your-metro .card-header').first();
+      await line.click();
+      await expect(line).toHaveAttribute('aria-expanded', 'true');
+    },
+  },
   byAddress('about', '/about-us', 'app-about-us h1'),
   byAddress('disclaimer', '/disclaimer', 'app-disclaimer h2'),
 ];

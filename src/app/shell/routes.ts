@@ -31,31 +31,36 @@ export const routes: Routes = [
     canActivate: adCounted,
     loadComponent: () => import('../screens/home/home.page').then((m) => m.HomePage),
   },
-  placeholder('metro-map', {
-    title: { en: 'Metro Map', hi: 'मेट्रो नक्शा' },
-    back: '/home',
-    blockScreenshots: false,
-  }),
+  {
+    path: 'metro-map',
+    canActivate: counted,
+    loadComponent: () => import('../screens/metro-map/metro-map.page').then((m) => m.MetroMapPage),
+  },
   placeholder('nearest-station', {
     title: { en: 'Near By Metro', hi: 'निकटतम स्टेशन' },
     back: '/home',
     blockScreenshots: true,
   }),
-  placeholder('station-information', {
-    title: { en: 'Station Information', hi: 'स्टेशन की जानकारी' },
-    back: '/home',
-    blockScreenshots: true,
-  }),
-  placeholder('tour-guide', {
-    title: { en: 'Tour Guide', hi: 'टूर गाइड' },
-    back: '/home',
-    blockScreenshots: true,
-  }),
-  placeholder('know-your-metro', {
-    title: { en: 'Know Your Metro', hi: 'मेट्रो को जानें' },
-    back: '/home',
-    blockScreenshots: true,
-  }),
+  {
+    path: 'station-information',
+    canActivate: counted,
+    loadComponent: () =>
+      import('../screens/station-information/station-information.page').then(
+        (m) => m.StationInformationPage,
+      ),
+  },
+  {
+    path: 'tour-guide',
+    canActivate: counted,
+    loadComponent: () =>
+      import('../screens/tour-guide/tour-guide.page').then((m) => m.TourGuidePage),
+  },
+  {
+    path: 'know-your-metro',
+    canActivate: counted,
+    loadComponent: () =>
+      import('../screens/know-your-metro/know-your-metro.page').then((m) => m.KnowYourMetroPage),
+  },
   {
     path: 'fare',
     canActivate: counted,
@@ -71,11 +76,14 @@ export const routes: Routes = [
     canActivate: counted,
     loadComponent: () => import('../screens/showroute/showroute.page').then((m) => m.ShowroutePage),
   },
-  placeholder(
-    'station-information-particular/:station',
-    { title: { en: 'Station Details', hi: 'स्टेशन विवरण' }, back: '/station-information' },
-    adCounted,
-  ),
+  {
+    path: 'station-information-particular/:station',
+    canActivate: adCounted,
+    loadComponent: () =>
+      import('../screens/station-information-particular/station-information-particular.page').then(
+        (m) => m.StationInformationParticularPage,
+      ),
+  },
   // Unguarded: opening the disclaimer counts neither for the rating prompt nor for ads.
   {
     path: 'disclaimer',
