@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
-import { MenuController } from '@ionic/angular';
 
 import { AD_CLIENT, AdEvent, AdEventName, AdListenerHandle, AdOptions, AdType } from '../platform';
 import { AD_SETTINGS } from '../settings';
 import type { AppConfig } from '../shell/app-config';
 import { SessionStore } from '../shell/session-store';
 import { SettingsStore } from '../shell/settings-store';
+import { SideMenus } from '../shell/side-menus';
 import {
   AdPacing,
   buildAdOptions,
@@ -37,11 +37,9 @@ export class AdRuntime {
   private readonly client = inject(AD_CLIENT);
   private readonly settings = inject(SettingsStore);
   private readonly session = inject(SessionStore);
-  private readonly menu = inject(MenuController);
+  private readonly menus = inject(SideMenus);
   private readonly pacing: AdPacing = AD_SETTINGS;
   private readonly copies = new Set<RecordCopy>();
-  /** Whether the side menu's last notice was that it starts to open. */
-  private menuOpening = false;
 
   options(): AdOptions {
     return buildAdOptions(AD_SETTINGS);
@@ -163,22 +161,14 @@ export class AdRuntime {
     this.showInterstitial();
   }
 
-  /** The side menu starts to open (true) or to close (false). */
-  menuMoving(opening: boolean): void {
-    this.menuOpening = opening;
-  }
-
   /**
-   * Whether no side menu is open. Ionic reports a menu open only once its opening animation has
-   * ended, and still open while it closes; the menu's own notices settle both: a menu that has
-   * started to open counts as open while it opens or is open, one that has started to close
-   * counts as closed (its close has already asked for the banner).
+   * Whether no side menu is open. A menu that has started to open counts as open while it
+   * opens or is open; one that has started to close counts as closed (its close has already
+   * asked for the banner).
    */
   async noMenuOpen(): Promise<boolean> {
-    if (!this.menuOpening) return true;
     try {
-      const [open, moving] = await Promise.all([this.menu.isOpen(), this.menu.isAnimating()]);
-      return !(this.menuOpening && (open || moving));
+      return !(await this.menus.openOrOpening());
     } catch {
       return true;
     }

@@ -4,6 +4,7 @@ import { MenuController } from '@ionic/angular';
 import { FakePlatform } from '../platform/testing';
 import { AD_SETTINGS } from '../settings';
 import { AppConfig, defaultAppConfig } from '../shell/app-config';
+import { SideMenus } from '../shell/side-menus';
 import { settle, setUpShell } from '../shell/testing/shell-test-bed';
 import { buildAdOptions } from './ad-pacing';
 import { AdService } from './ad-service';
@@ -52,12 +53,22 @@ function setUp({ record = PLAIN, session = adSession({ first_run: false }) }: Se
   if (record) fakes.recordStore.records.set('app_config', JSON.stringify(record));
   fakes.sessionStore.setItem('sessionStorage', JSON.stringify(session));
   const service = TestBed.inject(AdService);
+  const menus = TestBed.inject(SideMenus);
+  /** A menu's notice, heard as the app hears it: by the root's handler and by the shell. */
+  const notice = (kind: 'open' | 'close') => {
+    if (kind === 'open') {
+      service.menuWillOpen();
+      menus.willOpen();
+    } else {
+      service.menuWillClose();
+      menus.willClose();
+    }
+  };
   const opening = (open: boolean) => {
     menu.open = open;
-    if (open) service.menuWillOpen();
-    else service.menuWillClose();
+    notice(open ? 'open' : 'close');
   };
-  return { fakes, ads: fakes.ads, menu, service, opening };
+  return { fakes, ads: fakes.ads, menu, service, opening, notice };
 }
 
 const stored = (fakes: FakePlatform) => fakes.recordStore.peek('app_config') as AppConfig;
@@ -105,11 +116,10 @@ describe('standard screen ads', () => {
     ['a menu is closing (Ionic still calls it open)', 'close', true, true, true],
     ['a swipe started to open a menu and gave up', 'open', false, false, true],
   ] as const)('show a loaded banner when %s', async (_case, notice, open, moving, shown) => {
-    const { ads, service, menu } = setUp();
+    const { ads, service, menu, notice: hear } = setUp();
     service.standardScreen().enter();
     await settle();
-    if (notice === 'open') service.menuWillOpen();
-    if (notice === 'close') service.menuWillClose();
+    if (notice) hear(notice);
     Object.assign(menu, { open, moving });
     // The menu's own calls to the banner are not what this test watches.
     await settle();

@@ -79,13 +79,11 @@ export class AdService {
 
   /** A side menu starts to open: the banner hides behind it. */
   menuWillOpen(): void {
-    this.runtime.menuMoving(true);
     this.runtime.showBannerQuietly(false);
   }
 
   /** A side menu starts to close: the banner comes back unless ads are held back. */
   menuWillClose(): void {
-    this.runtime.menuMoving(false);
     this.runtime
       .readRecord()
       .then((record) => {
