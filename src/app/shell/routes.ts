@@ -36,11 +36,12 @@ export const routes: Routes = [
     back: '/home',
     blockScreenshots: false,
   }),
-  placeholder('nearest-station', {
-    title: { en: 'Near By Metro', hi: 'निकटतम स्टेशन' },
-    back: '/home',
-    blockScreenshots: true,
-  }),
+  {
+    path: 'nearest-station',
+    canActivate: counted,
+    loadComponent: () =>
+      import('../screens/nearest-station/nearest-station.page').then((m) => m.NearestStationPage),
+  },
   placeholder('station-information', {
     title: { en: 'Station Information', hi: 'स्टेशन की जानकारी' },
     back: '/home',
