@@ -66,7 +66,8 @@ const adRecord = (fakes: FakePlatform) =>
   JSON.parse(fakes.sessionStore.getItem('sessionStorage') ?? 'null') as AdSession;
 /** Listeners the screens hold, the run-long interstitial watch (one open, one close) aside. */
 const screenListeners = (ads: FakePlatform['ads'], event?: AdEventName) =>
-  ads.listenerCount(event) - (event === undefined ? 2 : event === 'opened' || event === 'closed' ? 1 : 0);
+  ads.listenerCount(event) -
+  (event === undefined ? 2 : event === 'opened' || event === 'closed' ? 1 : 0);
 const methods = (fakes: FakePlatform) => fakes.ads.calls.map((call) => call.method);
 
 beforeEach(() => {

@@ -22,7 +22,11 @@ export interface ChoiceAlert<V extends string> {
   readonly id: string;
   readonly header: string;
   readonly message: string;
-  readonly buttons: readonly { readonly text: string; readonly value: V; readonly role?: 'cancel' }[];
+  readonly buttons: readonly {
+    readonly text: string;
+    readonly value: V;
+    readonly role?: 'cancel';
+  }[];
 }
 
 /** A modal dialog created by identifier. */
