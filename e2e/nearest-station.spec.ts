@@ -1,0 +1,167 @@
+import type { BrowserContext, Page, Route } from '@playwright/test';
+
+import { LINKS } from '../src/app/settings';
+import { expect, test } from './fixtures';
+import { closeInterstitialIfShown, openHome, shownPage } from './support/rider';
+
+/** A street near Revanta Market (103), 1.12 km away; Marudhan Hospital (104) is 1.18 km away. */
+const POSITION = { latitude: 27.48, longitude: 71.33 };
+const DIRECTIONS = `https://${LINKS.mapsHost}/maps/dir/?api=1&origin=27.48,71.33&destination=27.4713,71.3357`;
+
+/** The geocoder's answer for the rider's position, as a Nominatim-compatible service gives it. */
+async function answerGeocoder(page: Page): Promise<URL[]> {
+  const asked: URL[] = [];
+  await page.route(`${LINKS.webGeocoder}/reverse**`, (route: Route) => {
+    asked.push(new URL(route.request().url()));
+    return route.fulfill({
+      headers: { 'access-control-allow-origin': '*' },
+      json: {
+        category: 'amenity',
+        name: 'Saffron Bazaar',
+        address: {
+          amenity: 'Saffron Bazaar',
+          suburb: 'Revanta',
+          city: 'Quorvale',
+          state_district: 'Quorvale District',
+          state: 'Varuna Pradesh',
+          postcode: '440012',
+          country: 'India',
+        },
+      },
+    });
+  });
+  return asked;
+}
+
+/** Like `answerGeocoder`, but each answer waits until the returned function is called. */
+async function holdGeocoder(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await answerGeocoder(page);
+  // Added last, so asked first; it then hands the request on to the answer above.
+  await page.route(`${LINKS.webGeocoder}/reverse**`, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}
+
+async function allowLocation(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(POSITION);
+}
+
+/** From a fresh start, the home screen's "Near By Metro" card, past the run's first interstitial. */
+async function openNearestStation(page: Page): Promise<void> {
+  await openHome(page);
+  await shownPage(page).locator('ion-card[data-card="nearest_station"]').click();
+  await expect(page).toHaveURL(/\/nearest-station$/);
+  await closeInterstitialIfShown(page);
+}
+
+const screen = (page: Page) => page.locator('app-nearest-station');
+const toast = (page: Page, text: string) =>
+  page.locator('ion-toast.globalToast', { hasText: text });
+
+test.describe('nearest station', () => {
+  test('a rider with location allowed sees the nearest station and opens directions to it', async ({
+    page,
+    context,
+  }) => {
+    await allowLocation(context);
+    const asked = await answerGeocoder(page);
+    const directions: string[] = [];
+    await page.route(`https://${LINKS.mapsHost}/maps/dir/**`, (route) => {
+      directions.push(route.request().url());
+      return route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><title>Directions</title><h1>Route to Revanta Market</h1>',
+      });
+    });
+    await openNearestStation(page);
+
+    await expect(screen(page).locator('[data-field="address"]')).toHaveText(
+      'Saffron Bazaar, Revanta, Quorvale Quorvale District, Varuna Pradesh, 440012, India',
+    );
+    await expect(screen(page).locator('[data-field="station"]')).toHaveText('Revanta Market');
+    await expect(screen(page).locator('[data-field="distance"]')).toHaveText(
+      '1.12 Kms, away from your current location.',
+    );
+    expect(asked).toHaveLength(1);
+    expect(asked[0].searchParams.get('lat')).toBe('27.48');
+
+    await screen(page).getByRole('button', { name: 'Navigate' }).click();
+    const browser = page.getByRole('dialog', { name: 'Nearest Metro Station' });
+    await expect(browser).toBeVisible();
+    await expect(
+      page.frameLocator('[data-in-app-browser] iframe').getByRole('heading', {
+        name: 'Route to Revanta Market',
+      }),
+    ).toBeVisible();
+    // The directions page is asked for as it is, and for nothing else.
+    expect(directions.length).toBeGreaterThan(0);
+    expect(new Set(directions)).toEqual(new Set([DIRECTIONS]));
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await browser.getByRole('button', { name: 'Close' }).click();
+    await expect(browser).toHaveCount(0);
+    await expect(page).toHaveURL(/\/nearest-station$/);
+  });
+
+  test('before a station is found the distance line and Navigate keep their place, unseen', async ({
+    page,
+    context,
+  }) => {
+    await allowLocation(context);
+    // The geocoder answers only when the test lets it: the screen is caught mid-search.
+    const geocoderAnswers = await holdGeocoder(page);
+    await openNearestStation(page);
+    await expect(page.locator('ion-loading')).toContainText('Fetching Nearest Station...');
+    await expect(screen(page).getByText('Current Location', { exact: true })).toBeVisible();
+    await expect(screen(page).getByText('Nearest Metro Station', { exact: true })).toBeVisible();
+    const row = screen(page).locator('.navigate-row');
+    await expect(row).toBeHidden();
+    const before = await row.boundingBox();
+    expect(before?.height).toBeGreaterThan(0);
+
+    geocoderAnswers();
+    await expect(row.getByRole('button', { name: 'Navigate' })).toBeVisible();
+    expect((await row.boundingBox())?.y).toBe(before?.y);
+  });
+
+  test('Navigate while offline shows the notice and opens nothing', async ({ page, context }) => {
+    await allowLocation(context);
+    await answerGeocoder(page);
+    await openNearestStation(page);
+    await expect(screen(page).locator('[data-field="station"]')).toHaveText('Revanta Market');
+
+    await context.setOffline(true);
+    await screen(page).getByRole('button', { name: 'Navigate' }).click();
+    await expect(toast(page, 'Check internet or turn on location again!')).toBeVisible();
+    await expect(page.locator('[data-in-app-browser]')).toHaveCount(0);
+  });
+
+  for (const [button, message] of [
+    ["I'm Sure", 'Location permission denied!'],
+    ['Switch Settings', null],
+  ] as const) {
+    test(`a refused location permission asks, and "${button}" leads home`, async ({
+      page,
+      context,
+    }) => {
+      // Nothing granted: Chromium refuses the position for good, as a rider's "Don't allow" does.
+      await context.clearPermissions();
+      await answerGeocoder(page);
+      await openNearestStation(page);
+      const alert = page.getByRole('alertdialog', { name: 'Location Permission denied' });
+      await expect(alert).toContainText(
+        'Without this permission the app is unable to detect the nearest metro station.',
+      );
+      await alert.getByRole('button', { name: button }).click();
+      await expect(page).toHaveURL(/\/home$/);
+      if (message) await expect(toast(page, message)).toBeVisible();
+      else await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+});
