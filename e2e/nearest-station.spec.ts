@@ -121,12 +121,24 @@ test.describe('nearest station', () => {
     await expect(screen(page).getByText('Nearest Metro Station', { exact: true })).toBeVisible();
     const row = screen(page).locator('.navigate-row');
     await expect(row).toBeHidden();
-    const before = await row.boundingBox();
-    expect(before?.height).toBeGreaterThan(0);
+    // The address above may take more lines once known; below it nothing may shift.
+    const belowAddress = () =>
+      screen(page).evaluate((host) => {
+        const top = (selector: string) => host.querySelector(selector)!.getBoundingClientRect();
+        const address = top('[data-field="address"]').bottom;
+        return {
+          distance: top('[data-field="distance"]').top - address,
+          navigate: top('.navigate-row').top - address,
+          height: top('.navigate-row').height,
+        };
+      });
+    const before = await belowAddress();
+    expect(before.height).toBeGreaterThan(0);
 
     geocoderAnswers();
     await expect(row.getByRole('button', { name: 'Navigate' })).toBeVisible();
-    expect((await row.boundingBox())?.y).toBe(before?.y);
+    await expect(screen(page).locator('[data-field="station"]')).toHaveText('Revanta Market');
+    expect(await belowAddress()).toEqual(before);
   });
 
   test('Navigate while offline shows the notice and opens nothing', async ({ page, context }) => {
