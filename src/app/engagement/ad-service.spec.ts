@@ -535,21 +535,16 @@ describe('"ad_opened", the flag of an interstitial on screen', () => {
 
     const home = service.homeScreen();
     home.created();
-    home.enter();
-    home.leave();
-    ads.emit('opened', 'interstitial');
-    expect(flag(fakes)).toBe('true');
-    ads.emit('closed', 'interstitial');
-    expect(flag(fakes)).toBe('false');
-
-    // The same home screen, kept beneath another, left a second time: once its first departure
-    // is over nothing of the home screen listens any more.
-    home.enter();
-    home.leave();
-    ads.emit('opened', 'interstitial');
-    expect(flag(fakes)).toBe('true');
-    ads.emit('closed', 'interstitial');
-    expect(flag(fakes)).toBe('false');
+    // The first departure, then the same home screen, kept beneath another, left a second time:
+    // once its first departure is over nothing of the home screen listens any more.
+    for (const departure of ['first', 'second']) {
+      home.enter();
+      home.leave();
+      ads.emit('opened', 'interstitial');
+      expect(flag(fakes), departure).toBe('true');
+      ads.emit('closed', 'interstitial');
+      expect(flag(fakes), departure).toBe('false');
+    }
 
     const list = service.stationListScreen();
     list.enter();

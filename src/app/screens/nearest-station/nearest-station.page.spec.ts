@@ -395,14 +395,20 @@ describe('NearestStationPage location flow', () => {
 
 describe('NearestStationPage start rules', () => {
   const started = (fakes: FakePlatform) => fakes.location.callsOf('isPermissionGranted').length;
+  const adClosed = async (
+    fakes: FakePlatform,
+    type: 'banner' | 'interstitial' = 'interstitial',
+  ) => {
+    fakes.ads.emit('closed', type);
+    await settle();
+  };
 
   it('starts once the screen has appeared with no interstitial on screen; a later close starts nothing', async () => {
     const screen = open({ adOpened: 'false' });
     await screen.arrive();
     expect(started(screen.fakes)).toBe(1);
     screen.fakes.ads.emit('opened', 'interstitial');
-    screen.fakes.ads.emit('closed', 'interstitial');
-    await settle();
+    await adClosed(screen.fakes);
     expect(started(screen.fakes)).toBe(1);
   });
 
@@ -412,15 +418,12 @@ describe('NearestStationPage start rules', () => {
     expect(started(screen.fakes)).toBe(0);
     expect(screen.overlays.log).toEqual([]);
 
-    screen.fakes.ads.emit('closed', 'banner');
-    await settle();
+    await adClosed(screen.fakes, 'banner');
     expect(started(screen.fakes)).toBe(0);
 
-    screen.fakes.ads.emit('closed', 'interstitial');
-    await settle();
+    await adClosed(screen.fakes);
     expect(started(screen.fakes)).toBe(1);
-    screen.fakes.ads.emit('closed', 'interstitial');
-    await settle();
+    await adClosed(screen.fakes);
     expect(started(screen.fakes)).toBe(1);
   });
 
@@ -428,8 +431,7 @@ describe('NearestStationPage start rules', () => {
     const screen = open({ adOpened: 'true' });
     await screen.arrive();
     screen.page.ionViewWillLeave();
-    screen.fakes.ads.emit('closed', 'interstitial');
-    await settle();
+    await adClosed(screen.fakes);
     expect(started(screen.fakes)).toBe(0);
   });
 
