@@ -2,7 +2,7 @@ import type { BrowserContext, Page, Route } from '@playwright/test';
 
 import { LINKS } from '../src/app/settings';
 import { expect, test } from './fixtures';
-import { closeInterstitialIfShown, openHome, shownPage } from './support/rider';
+import { closeInterstitialIfShown, openHome, seedRecord, shownPage } from './support/rider';
 
 /** A street near Revanta Market (103), 1.12 km away; Marudhan Hospital (104) is 1.18 km away. */
 const POSITION = { latitude: 27.48, longitude: 71.33 };
@@ -151,6 +151,43 @@ test.describe('nearest station', () => {
     await screen(page).getByRole('button', { name: 'Navigate' }).click();
     await expect(toast(page, 'Check internet or turn on location again!')).toBeVisible();
     await expect(page.locator('[data-in-app-browser]')).toHaveCount(0);
+  });
+
+  test('with an interstitial open on arrival, nothing is asked until the rider closes it', async ({
+    page,
+    context,
+  }) => {
+    await allowLocation(context);
+    const asked = await answerGeocoder(page);
+    await openHome(page);
+    // The demo interstitial takes a moment to load before the home screen can show it.
+    await page.waitForTimeout(600);
+    await shownPage(page).locator('ion-card[data-card="nearest_station"]').click();
+    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+    await expect(ad).toBeVisible();
+    await expect(page).toHaveURL(/\/nearest-station$/);
+    expect(await page.evaluate(() => sessionStorage.getItem('ad_opened'))).toBe('true');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(asked).toEqual([]);
+
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(screen(page).locator('[data-field="station"]')).toHaveText('Revanta Market');
+    expect(asked).toHaveLength(1);
+    expect(await page.evaluate(() => sessionStorage.getItem('ad_opened'))).toBe('false');
+  });
+
+  test('a Hindi rider reads the screen in Hindi', async ({ page, context }) => {
+    await seedRecord(page, { lang: 'hi' });
+    await allowLocation(context);
+    await answerGeocoder(page);
+    await openNearestStation(page);
+    await expect(shownPage(page).locator('ion-title')).toHaveText('निकटतम स्टेशन');
+    await expect(screen(page).getByText('वर्तमान स्थान', { exact: true })).toBeVisible();
+    await expect(screen(page).locator('[data-field="station"]')).toHaveText('रेवंता बाज़ार');
+    await expect(screen(page).locator('[data-field="distance"]')).toHaveText(
+      '1.12 कि.मि, आपके वर्तमान स्थान से दूर।',
+    );
+    await expect(screen(page).getByRole('button', { name: 'नेविगेट' })).toBeVisible();
   });
 
   for (const [button, message] of [
