@@ -231,7 +231,7 @@ test.describe('ad clicks', () => {
 
     // A reload starts a new run on the same screen: still no banner.
     await page.reload();
-    await expect(shownPage(page).locator('ion-title')).toHaveText('About Us');
+    await expect(shownPage(page).getByRole('heading', { name: 'Quorvale Metro' })).toBeVisible();
     await page.waitForTimeout(600);
     await expect(banner(page)).toHaveCount(0);
 

@@ -70,11 +70,12 @@ test.describe('nearest station', () => {
   }) => {
     await allowLocation(context);
     const asked = await answerGeocoder(page);
+    // The maps service as the test answers it, for the app's check and for the new tab alike.
     const directions: string[] = [];
-    await page.route(`https://${LINKS.mapsHost}/maps/dir/**`, (route) => {
+    await context.route(`https://${LINKS.mapsHost}/maps/dir/**`, (route) => {
       directions.push(route.request().url());
       return route.fulfill({
-        contentType: 'text/html',
+        contentType: 'text/html; charset=utf-8',
         body: '<!doctype html><title>Directions</title><h1>Route to Revanta Market</h1>',
       });
     });
@@ -90,21 +91,19 @@ test.describe('nearest station', () => {
     expect(asked).toHaveLength(1);
     expect(asked[0].searchParams.get('lat')).toBe('27.48');
 
+    // On the web the in-app browser is a new tab, cut off from the app.
+    const opened = context.waitForEvent('page');
     await screen(page).getByRole('button', { name: 'Navigate' }).click();
-    const browser = page.getByRole('dialog', { name: 'Nearest Metro Station' });
-    await expect(browser).toBeVisible();
-    await expect(
-      page.frameLocator('[data-in-app-browser] iframe').getByRole('heading', {
-        name: 'Route to Revanta Market',
-      }),
-    ).toBeVisible();
+    const tab = await opened;
+    await expect(tab.getByRole('heading', { name: 'Route to Revanta Market' })).toBeVisible();
+    expect(tab.url()).toBe(DIRECTIONS);
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
     // The directions page is asked for as it is, and for nothing else.
-    expect(directions.length).toBeGreaterThan(0);
     expect(new Set(directions)).toEqual(new Set([DIRECTIONS]));
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await browser.getByRole('button', { name: 'Close' }).click();
-    await expect(browser).toHaveCount(0);
+    await tab.close();
+    await expect(screen(page).locator('[data-field="station"]')).toHaveText('Revanta Market');
     await expect(page).toHaveURL(/\/nearest-station$/);
   });
 
@@ -181,7 +180,7 @@ test.describe('nearest station', () => {
     await allowLocation(context);
     await answerGeocoder(page);
     await openNearestStation(page);
-    await expect(shownPage(page).locator('ion-title')).toHaveText('निकटतम स्टेशन');
+    await expect(screen(page).locator('app-screen-header ion-title')).toHaveText('निकटतम स्टेशन');
     await expect(screen(page).getByText('वर्तमान स्थान', { exact: true })).toBeVisible();
     await expect(screen(page).locator('[data-field="station"]')).toHaveText('रेवंता बाज़ार');
     await expect(screen(page).locator('[data-field="distance"]')).toHaveText(

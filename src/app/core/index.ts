@@ -5,3 +5,4 @@ export * from './route';
 export * from './fare';
 export * from './distance';
 export * from './rounding';
+export * from './train-times';

@@ -39,7 +39,8 @@ export interface RouteResult {
   readonly interchange: 0 | 1;
 }
 
-interface Boarding {
+/** The platform to board and the direction text it shows. */
+export interface Boarding {
   readonly towards: string;
   readonly platform: number;
 }
@@ -119,12 +120,14 @@ function routeStops(plan: JourneyPlan): RouteStop[] {
     if (second && index === change) {
       return {
         ...stop,
-        ...boardingAt(station, second.lineNumber, second.forward),
+        ...boardingPlatform(station, second.lineNumber, second.forward),
         span: `${leg.line.span} from${first.lineNumber}${second.lineNumber}`,
         interchange: true,
       };
     }
-    return index === 0 ? { ...stop, ...boardingAt(station, leg.lineNumber, leg.forward) } : stop;
+    return index === 0
+      ? { ...stop, ...boardingPlatform(station, leg.lineNumber, leg.forward) }
+      : stop;
   });
 }
 
@@ -141,7 +144,11 @@ function legLengths(stations: readonly Station[]): number[] {
  * backward. A station of line 2 that lists only its own pair keeps it as entries 1 and 2,
  * so those are the fallback. The platform number is the position, not the entry's label.
  */
-function boardingAt(station: Station, lineNumber: number, forward: boolean): Boarding | undefined {
+export function boardingPlatform(
+  station: Station,
+  lineNumber: number,
+  forward: boolean,
+): Boarding | undefined {
   const preferred = forward ? 2 * lineNumber - 1 : 2 * lineNumber;
   const fallback = forward ? 1 : 2;
   for (const platform of [preferred, fallback]) {

@@ -18,7 +18,10 @@ export interface BrowserOptions {
   readonly closeImage: string;
   /** Side of the toolbar that carries the close button. */
   readonly closeAlign: 'left' | 'right';
-  /** Open hidden and wait for `show()`, or show at once. */
+  /**
+   * Open hidden and wait for `show()`, or show at once. A browser that is always in view once
+   * opened (a new tab on the web) ignores it.
+   */
   readonly hidden: boolean;
 }
 

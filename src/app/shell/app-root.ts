@@ -1,6 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
+import type { Subscription } from 'rxjs';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import type { IconProp } from '@fortawesome/fontawesome-svg-core';
 import {
@@ -29,7 +30,10 @@ import { markAppReadyAfterFirstScreen } from './app-ready';
 import { registerMenuIcons } from './app-icons';
 import { MENU_LOGO_TITLES, MenuPage } from './menu-pages';
 import { Overlays } from './overlays';
+import { RechargeFlow } from './recharge';
 import { StartUp } from './start-up';
+import { UpdateCheck } from './update-check';
+import { WebAppUpdates } from './web-app-updates';
 
 /** Colour of the status bar behind the app's deep-blue header. */
 export const STATUS_BAR_COLOR = '#0D47A1';
@@ -70,8 +74,10 @@ export class AppRoot {
   private readonly overlays = inject(Overlays);
   private readonly systemUi = inject(SYSTEM_UI);
   private readonly opener = inject(SYSTEM_OPENER);
+  private readonly rechargeFlow = inject(RechargeFlow);
 
   private readonly startUp = inject(StartUp);
+  private readonly updates = inject(UpdateCheck);
   private readonly ads = inject(AdService);
   private readonly rating = inject(RatingPrompt);
 
@@ -89,6 +95,7 @@ export class AppRoot {
       if (event instanceof NavigationEnd) this.currentUrl.set(event.urlAfterRedirects);
     });
     this.initializeApp();
+    inject(WebAppUpdates).watch();
     void this.startUp.begin((version) => this.checkForUpdate(version));
     // After the session store has been emptied, so that the flag survives the start.
     this.ads.startRun();
@@ -98,6 +105,11 @@ export class AppRoot {
   /** The language fixed at start; a later switch on the home screen does not change it. */
   get selected_lang(): Lang {
     return this.startUp.selected_lang;
+  }
+
+  /** The update's back-button handler, once a different store version has been found. */
+  get hardware_back(): Subscription | null {
+    return this.updates.hardware_back;
   }
 
   /** The installed version once known. */
@@ -126,14 +138,26 @@ export class AppRoot {
     });
   }
 
-  /** Compares the installed version with the store listing; arrives with the update check. */
-  checkForUpdate(_installedVersion: string): void {
-    // Nothing to compare against yet.
+  /** Compares the installed version with the store listing; a different one forces the update. */
+  checkForUpdate(installedVersion: string): void {
+    void this.updates.checkForUpdate(installedVersion);
   }
 
-  /** Opens the operator's top-up page; arrives with the recharge feature. */
-  recharge(): void {
-    // Not offered yet.
+  /** Shows the update modal for the store's version and download size. */
+  presentUpdateModal(version: string, size: string): Promise<void> {
+    return this.updates.presentUpdateModal(version, size);
+  }
+
+  /**
+   * Closes the side menu, then opens the operator's top-up page in the language fixed at start:
+   * the menu's texts do not follow a switch on the home screen.
+   */
+  recharge(): Promise<void> {
+    return this.rechargeFlow.recharge({
+      from: 'menu',
+      lang: this.selected_lang,
+      data: this.MetroData,
+    });
   }
 
   /** Marks the rating request as answered and opens the store listing. */
@@ -184,7 +208,7 @@ export class AppRoot {
 
   protected select(page: MenuPage): void {
     if (page.click_event) {
-      if (page.event === 'recharge') this.recharge();
+      if (page.event === 'recharge') void this.recharge();
       else if (page.event === 'open_play_store') this.openPlayStore();
       else if (page.event === 'open_privacy') void this.openPrivacy();
       return;

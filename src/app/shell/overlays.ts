@@ -41,6 +41,18 @@ export interface ModalRequest<C> {
   readonly label?: string;
 }
 
+/** A toast that stays until the rider taps its action or closes it. */
+export interface ActionToast {
+  readonly message: string;
+  /** Text of the button that runs `onAction`. */
+  readonly action: string;
+  readonly onAction: () => void;
+  /** Accessible name of the closing button. */
+  readonly closeLabel: string;
+  /** Runs once the toast has gone, whichever way. */
+  readonly onClosed?: () => void;
+}
+
 /** What a modal reports when it closes. */
 export interface ModalClosing<T = unknown> {
   readonly data?: T;
@@ -67,6 +79,9 @@ export class Overlays {
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
 
+  /** The one modal that may still open, once a modal must stay in front of everything. */
+  private frontModal: string | null = null;
+
   /** Shows one line of text that disappears by itself. */
   async toast(message: string, duration = TOAST_DURATION): Promise<void> {
     try {
@@ -80,6 +95,34 @@ export class Overlays {
       await toast.present();
     } catch (error) {
       console.error(error);
+    }
+  }
+
+  /** Shows a toast with one action, until the rider taps the action or closes it. */
+  async actionToast({
+    message,
+    action,
+    onAction,
+    closeLabel,
+    onClosed,
+  }: ActionToast): Promise<void> {
+    try {
+      const toast = await this.toasts.create({
+        message,
+        duration: 0,
+        mode: 'md',
+        cssClass: 'globalToast',
+        animated: true,
+        buttons: [
+          { text: action, handler: onAction },
+          { icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': closeLabel } },
+        ],
+      });
+      void toast.onDidDismiss().then(() => onClosed?.());
+      await toast.present();
+    } catch (error) {
+      console.error(error);
+      onClosed?.();
     }
   }
 
@@ -163,6 +206,7 @@ export class Overlays {
    * during its opening animation (a quick back press) still reports its closing.
    */
   async presentModal<C, T = unknown>(request: ModalRequest<C>): Promise<ShownModal<T>> {
+    this.refuseBehindFront(request.id);
     const modal = await this.modals.create({
       id: request.id,
       component: request.component,
@@ -173,8 +217,29 @@ export class Overlays {
     });
     const willDismiss = modal.onWillDismiss<T>();
     const didDismiss = modal.onDidDismiss<T>();
+    try {
+      this.refuseBehindFront(request.id);
+    } catch (error) {
+      modal.remove();
+      throw error;
+    }
     await modal.present();
     return { element: modal, willDismiss, didDismiss };
+  }
+
+  /**
+   * From now on only the modal `id` may open, so nothing a screen opens later (the maker card,
+   * the rating prompt) can cover it. For the forced update, which the run never gets past;
+   * null lifts the rule again.
+   */
+  keepInFront(id: string | null): void {
+    this.frontModal = id;
+  }
+
+  private refuseBehindFront(id: string): void {
+    if (this.frontModal !== null && id !== this.frontModal) {
+      throw new Error(`The modal "${id}" may not cover "${this.frontModal}"`);
+    }
   }
 
   /** Dismisses the modal `id` with an optional result; one already gone is ignored. */

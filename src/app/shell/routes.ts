@@ -31,11 +31,11 @@ export const routes: Routes = [
     canActivate: adCounted,
     loadComponent: () => import('../screens/home/home.page').then((m) => m.HomePage),
   },
-  placeholder('metro-map', {
-    title: { en: 'Metro Map', hi: 'मेट्रो नक्शा' },
-    back: '/home',
-    blockScreenshots: false,
-  }),
+  {
+    path: 'metro-map',
+    canActivate: counted,
+    loadComponent: () => import('../screens/metro-map/metro-map.page').then((m) => m.MetroMapPage),
+  },
   {
     path: 'nearest-station',
     canActivate: counted,
@@ -47,11 +47,12 @@ export const routes: Routes = [
     back: '/home',
     blockScreenshots: true,
   }),
-  placeholder('tour-guide', {
-    title: { en: 'Tour Guide', hi: 'टूर गाइड' },
-    back: '/home',
-    blockScreenshots: true,
-  }),
+  {
+    path: 'tour-guide',
+    canActivate: counted,
+    loadComponent: () =>
+      import('../screens/tour-guide/tour-guide.page').then((m) => m.TourGuidePage),
+  },
   placeholder('know-your-metro', {
     title: { en: 'Know Your Metro', hi: 'मेट्रो को जानें' },
     back: '/home',
@@ -62,11 +63,11 @@ export const routes: Routes = [
     canActivate: counted,
     loadComponent: () => import('../screens/fare/fare.page').then((m) => m.FarePage),
   },
-  placeholder('about-us', {
-    title: { en: 'About Us', hi: 'हमारे बारे में' },
-    back: '/home',
-    blockScreenshots: true,
-  }),
+  {
+    path: 'about-us',
+    canActivate: counted,
+    loadComponent: () => import('../screens/about-us/about-us.page').then((m) => m.AboutUsPage),
+  },
   {
     path: 'showroute/:source/:destination',
     canActivate: counted,
@@ -77,15 +78,12 @@ export const routes: Routes = [
     { title: { en: 'Station Details', hi: 'स्टेशन विवरण' }, back: '/station-information' },
     adCounted,
   ),
-  placeholder(
-    'disclaimer',
-    {
-      title: { en: 'Disclaimer & Terms Of Use', hi: 'अस्वीकरण और उपयोग की शर्तें' },
-      back: '/about-us',
-      ads: false,
-    },
-    [],
-  ),
+  // Unguarded: opening the disclaimer counts neither for the rating prompt nor for ads.
+  {
+    path: 'disclaimer',
+    loadComponent: () =>
+      import('../screens/disclaimer/disclaimer.page').then((m) => m.DisclaimerPage),
+  },
   // An address the app does not know leads home rather than to an empty screen.
   { path: '**', redirectTo: 'home' },
 ];

@@ -80,6 +80,11 @@ export class ScreenContext {
     this.backButton = null;
   }
 
+  /** Whether the screen's back-button handler is registered now. */
+  get holdsBackButton(): boolean {
+    return this.backButton !== null;
+  }
+
   /** Forbids (true) or allows (false) screenshots and screen recording of the app. */
   preventScreenshots(blocked: boolean): void {
     this.screenshots.setBlocked(blocked).catch(() => undefined);

@@ -19,7 +19,7 @@ export const BACK_LABEL: Bilingual<string> = { en: 'Back', hi: 'वापस' };
   // The page lays out its header and content as siblings: this element must not add a box.
   host: { style: 'display: contents' },
   template: `
-    <ion-header>
+    <ion-header [class.ion-no-border]="!border()">
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-back-button
@@ -40,5 +40,7 @@ export class ScreenHeader {
   readonly lang = input.required<Lang>();
   /** Where the back control leads without an earlier screen; undefined: nowhere. */
   readonly fallback = input<string | undefined>('/home');
+  /** False drops the shadow below the bar, for content that starts flush with it. */
+  readonly border = input(true);
   protected readonly backLabel = BACK_LABEL;
 }

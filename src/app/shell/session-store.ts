@@ -1,5 +1,7 @@
+import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 
+import type { Lang } from '../core';
 import { SESSION_STORE } from '../platform';
 import { langOf } from './app-config';
 
@@ -13,6 +15,7 @@ export type SessionKey =
 @Injectable({ providedIn: 'root' })
 export class SessionStore {
   private readonly store = inject(SESSION_STORE);
+  private readonly document = inject(DOCUMENT);
 
   get(key: SessionKey): string | null {
     return this.store.getItem(key);
@@ -20,6 +23,15 @@ export class SessionStore {
 
   set(key: SessionKey, value: string): void {
     this.store.setItem(key, value);
+  }
+
+  /**
+   * Fixes the session language, and tells the document too, so that screen readers speak the
+   * screens with a voice of that language.
+   */
+  setLang(lang: Lang): void {
+    this.document.documentElement.lang = lang;
+    this.set('sessionLang', lang);
   }
 
   /** Removes every key, including keys an earlier run or an older build left behind. */
@@ -31,7 +43,7 @@ export class SessionStore {
    * The session language. A screen opened straight from an address (a reload on the web) can be
    * created before start-up has written the key: it then starts in English.
    */
-  lang(): 'en' | 'hi' {
+  lang(): Lang {
     const stored = this.get('sessionLang');
     return stored === null ? 'en' : langOf(stored);
   }

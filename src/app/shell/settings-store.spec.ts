@@ -56,3 +56,40 @@ describe('SettingsStore', () => {
     await expect(next).resolves.toMatchObject({ lang: 'hi' });
   });
 });
+
+describe('a stored record of the wrong shape', () => {
+  const good = defaultAppConfig('1.0.0');
+
+  it.each<[string, unknown, ReturnType<typeof defaultAppConfig> | null]>([
+    ['a number', 42, null],
+    ['a text', 'app_config', null],
+    ['a list', [good], null],
+    [
+      'fields of the wrong types and no version',
+      { lang: 7, app_rate: 'x', google_ads: null },
+      null,
+    ],
+    [
+      'fields of the wrong types beside a version',
+      { lang: 7, app_version: '1.0.0', app_rate: 'x', google_ads: null },
+      { ...good, lang: 'hi' },
+    ],
+    ['another language', { ...good, lang: 'fr' }, { ...good, lang: 'hi' }],
+    [
+      'a count, a date and a mode out of range',
+      {
+        ...good,
+        app_rate: { navigation_count: -3, remind_date: 'tomorrow', mode: 'later' },
+        google_ads: { clicked: 'yes', clicked_timestamp: Number.NaN },
+      },
+      good,
+    ],
+    ['a sound record', good, good],
+  ])('%s reads the same for every reader', async (_, stored, expected) => {
+    const { fakes } = setUpShell();
+    await fakes.recordStore.set('app_config', stored);
+    const store = TestBed.inject(SettingsStore);
+    await expect(store.read()).resolves.toEqual(expected);
+    await expect(store.update((current) => current)).resolves.toEqual(expected);
+  });
+});

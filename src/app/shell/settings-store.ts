@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
-import { APP_CONFIG_KEY, AppConfig, normaliseAppConfig } from './app-config';
+import { APP_CONFIG_KEY, AppConfig, normaliseAppConfig, readAppConfig } from './app-config';
 import { DbParser } from './db-parser';
 
 /**
@@ -22,7 +22,7 @@ export class SettingsStore {
 
   /** The stored record, or null; waits for updates already queued so it never reads stale. */
   read(): Promise<AppConfig | null> {
-    return this.enqueue(() => this.dbParser.get<AppConfig>(APP_CONFIG_KEY));
+    return this.enqueue(() => this.stored());
   }
 
   /**
@@ -32,13 +32,17 @@ export class SettingsStore {
    */
   update(change: AppConfigChange): Promise<AppConfig | null> {
     return this.enqueue(async () => {
-      const current = await this.dbParser.get<AppConfig>(APP_CONFIG_KEY);
+      const current = await this.stored();
       const next = change(current === null ? null : structuredClone(current));
       if (next === null) return current;
       const stored = normaliseAppConfig(next);
       await this.dbParser.set(APP_CONFIG_KEY, stored);
       return stored;
     });
+  }
+
+  private async stored(): Promise<AppConfig | null> {
+    return readAppConfig(await this.dbParser.get<unknown>(APP_CONFIG_KEY));
   }
 
   private enqueue<T>(step: () => Promise<T>): Promise<T> {

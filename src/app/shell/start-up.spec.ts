@@ -49,6 +49,7 @@ describe('start-up', () => {
     const { session, startUp, fakes } = await start(record);
     expect(session.getItem('sessionLang')).toBe(expected);
     expect(startUp.selected_lang).toBe(expected);
+    expect(document.documentElement.lang).toBe(expected);
     // Same version: the record is left exactly as it was.
     expect(fakes.recordStore.callsOf('set')).toEqual([]);
   });

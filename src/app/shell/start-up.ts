@@ -61,7 +61,7 @@ export class StartUp {
       // Without a readable record the run still needs a language and its menus: it starts in
       // English, and no record is written, so a later start can still find the stored one.
       console.error(error instanceof Error ? error.message : error);
-      this.session.set('sessionLang', this.selected_lang);
+      this.session.setLang(this.selected_lang);
       this.languageFixed();
       await this.initVars();
       const version = await this.readVersion();
@@ -70,7 +70,7 @@ export class StartUp {
     }
 
     if (record !== null) this.selected_lang = langOf(record.lang);
-    this.session.set('sessionLang', this.selected_lang);
+    this.session.setLang(this.selected_lang);
     this.languageFixed();
     await this.initVars();
 

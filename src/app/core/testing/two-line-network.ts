@@ -105,6 +105,32 @@ function platforms(lang: Lang, lineIndex: number, index: number): NamedValue[] {
   return [...pair(lang, LINE_1, 1, 1), ...pair(lang, rows, index, 3)];
 }
 
+/**
+ * Trains of a station of one line, named like its platforms: line 1 runs 06:00 AM to 11:00 PM
+ * toward its last terminal and 06:30 AM to 11:30 PM back; line 2 runs past midnight, 05:15 AM
+ * to 12:20 AM toward its last terminal, 05:45 AM to 12:40 AM back. Terminals have one direction.
+ */
+function timing(lang: Lang, lineIndex: number, index: number): Station['timing'] {
+  const rows = ROWS[lineIndex];
+  const times =
+    lineIndex === 0
+      ? { last: ['06:00 AM', '11:00 PM'], first: ['06:30 AM', '11:30 PM'] }
+      : { last: ['05:15 AM', '12:20 AM'], first: ['05:45 AM', '12:40 AM'] };
+  const toward = TEXTS[lang].towards;
+  // The line-2 stations list the train back toward the first terminal first, as a copy may.
+  const directions = [
+    ...(index < rows.length - 1
+      ? [{ name: toward(nameOf(rows[rows.length - 1], lang)), at: times.last }]
+      : []),
+    ...(index > 0 ? [{ name: toward(nameOf(rows[0], lang)), at: times.first }] : []),
+  ];
+  if (lineIndex === 1) directions.reverse();
+  return {
+    first_train: directions.map(({ name, at }) => ({ name, value: at[0] })),
+    last_train: directions.map(({ name, at }) => ({ name, value: at[1] })),
+  };
+}
+
 function station(lang: Lang, lineIndex: number, index: number): Station {
   const row = ROWS[lineIndex][index];
   const [id, , , lat, lon, dis, time] = row;
@@ -115,7 +141,7 @@ function station(lang: Lang, lineIndex: number, index: number): Station {
     lon,
     dis,
     time,
-    timing: { first_train: [], last_train: [] },
+    timing: timing(lang, lineIndex, index),
     platforms: platforms(lang, lineIndex, index),
     gates: [],
     emergency_contact: [],

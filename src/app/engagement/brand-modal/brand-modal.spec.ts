@@ -34,7 +34,7 @@ describe('BrandModal', () => {
     const { fixture } = openCard(800);
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('.brand-mail')?.textContent?.trim()).toBe(MAKER.email);
-    const socials = [...element.querySelectorAll('.brand-social-link')];
+    const socials = [...element.querySelectorAll('.brand-social button')];
     expect(socials.map((b) => b.getAttribute('aria-label'))).toEqual([
       'Facebook',
       'Instagram',
@@ -48,9 +48,9 @@ describe('BrandModal', () => {
   it('hands the mail, website and each social page to the phone, in the order tapped', async () => {
     const { fixture, opener } = openCard(800);
     const element = fixture.nativeElement as HTMLElement;
-    (element.querySelector('.brand-mail') as HTMLElement).click();
+    (element.querySelector('.brand-mail button') as HTMLElement).click();
     (element.querySelector('.brand-website') as HTMLElement).click();
-    for (const button of element.querySelectorAll<HTMLElement>('.brand-social-link'))
+    for (const button of element.querySelectorAll<HTMLElement>('.brand-social button'))
       button.click();
     await fixture.whenStable();
     expect(opener.callsOf('open')).toEqual(

@@ -1,20 +1,10 @@
 import type { BrowserOptions } from '../in-app-browser.port';
+import { appBrowserOptions } from '../../shell/app-browser';
 
 /** In-app browser options as the app passes them for its themed toolbar, for tests to vary. */
 export function themedBrowserOptions(
   url: string,
   overrides: Partial<BrowserOptions> = {},
 ): BrowserOptions {
-  return {
-    url,
-    toolbarHeight: 50,
-    toolbarColor: '#1565C0',
-    titleColor: '#ffffff',
-    showPageTitle: true,
-    title: 'Recharge Online',
-    closeImage: 'assets/close.png',
-    closeAlign: 'right',
-    hidden: false,
-    ...overrides,
-  };
+  return { ...appBrowserOptions(url, 'Recharge Online', false), ...overrides };
 }

@@ -3,6 +3,21 @@ import { BrowserEvent, BrowserHandle, BrowserOptions, InAppBrowser } from '../in
 /** Above Ionic's overlays (modals, loaders and toasts start at 20000). */
 const OVERLAY_Z_INDEX = 2147483000;
 
+/**
+ * What a framed page may do: run its scripts, send its forms and open popups (which inherit these
+ * limits). It gets no origin of its own, so it cannot reach the app's storage or document even when
+ * served from the app's host, and it may not navigate the app's window.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/**
+ * How long the reachability check may hold a new tab on its blank page. Past it the tab goes to
+ * the page anyway, where the browser shows its own progress; the loader never waits longer.
+ */
+export const PROBE_DEADLINE_MS = 5000;
+
+type EventSink = (event: BrowserEvent, browser: BrowserHandle) => void;
+
 /** Checks that an address answers at all; a network failure rejects. */
 export type ReachabilityProbe = (url: string, signal: AbortSignal) => Promise<unknown>;
 
@@ -10,22 +25,189 @@ export type ReachabilityProbe = (url: string, signal: AbortSignal) => Promise<un
 const fetchProbe: ReachabilityProbe = (url, signal) =>
   fetch(url, { mode: 'no-cors', cache: 'no-store', signal });
 
+/** The part of a new tab's window that the browser drives. */
+export interface BrowserTab {
+  opener: unknown;
+  readonly closed: boolean;
+  readonly location: { replace(url: string): void };
+  close(): void;
+}
+
+/** Opens a blank new tab, or answers null when the browser blocks it. */
+export type TabOpener = () => BrowserTab | null;
+
+const openBlankTab: TabOpener = () => window.open('', '_blank');
+
 /**
- * The in-app browser drawn over the app: the themed toolbar above a frame holding the page.
- * A frame reports no failure of its own, so the address is probed first and an unreachable one
- * is reported as a load error instead of being shown as an empty frame.
+ * The in-app browser of the web build.
+ *
+ * Outside sites commonly refuse to be framed (and a top-up page hands over to payment pages that
+ * always do), and a frame cannot tell the app that it was refused: the rider would see the
+ * browser's refusal page while the app believed the page had loaded. Outside pages therefore open
+ * in a new tab, the web's own in-app browser, which also shows the rider the real address of a
+ * payment page. The tab is opened at once, while the rider's tap still allows it, then the address
+ * is checked and the tab sent there; a blocked tab or an unreachable address is reported as a
+ * failure. The tab is cut off from the app (no opener), so the page cannot navigate the app.
+ *
+ * The app's own pages, known to allow framing, are drawn over the app: the themed toolbar above a
+ * sandboxed frame. A frame reports no failure of its own, so the address is probed first there too.
  */
 export class OverlayInAppBrowser implements InAppBrowser {
   constructor(
     private readonly doc: Document = document,
     private readonly probe: ReachabilityProbe = fetchProbe,
+    private readonly openTab: TabOpener = openBlankTab,
   ) {}
 
-  open(
-    options: BrowserOptions,
-    onEvent: (event: BrowserEvent, browser: BrowserHandle) => void,
-  ): BrowserHandle {
-    return new OverlayBrowser(this.doc, this.probe, options, onEvent);
+  open(options: BrowserOptions, onEvent: EventSink): BrowserHandle {
+    const app = new URL(this.doc.baseURI);
+    let address: URL | null;
+    try {
+      address = new URL(options.url, app);
+    } catch {
+      address = null;
+    }
+    if (address === null || !/^https?:$/.test(address.protocol)) {
+      return new RefusedBrowser(`Not a web address: ${options.url}`, onEvent);
+    }
+    // Only the app's own pages are known to allow being framed.
+    return address.origin === app.origin
+      ? new OverlayBrowser(this.doc, this.probe, options, address, onEvent)
+      : new TabBrowser(this.openTab, this.probe, options, address, onEvent);
+  }
+}
+
+/** An address the browser will not open: one "browserError", after open() has returned. */
+class RefusedBrowser implements BrowserHandle {
+  private closed = false;
+
+  constructor(message: string, onEvent: EventSink) {
+    queueMicrotask(() => {
+      if (!this.closed) onEvent({ type: 'browserError', message }, this);
+    });
+  }
+
+  show(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  close(): Promise<void> {
+    this.closed = true;
+    return Promise.resolve();
+  }
+}
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/** Settles with the probe, or answers "slow" once the deadline has passed. */
+function probeWithin(
+  probe: ReachabilityProbe,
+  url: string,
+  signal: AbortSignal,
+): Promise<'answered' | 'slow'> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<'slow'>((resolve) => {
+    timer = setTimeout(() => resolve('slow'), PROBE_DEADLINE_MS);
+  });
+  return Promise.race([probe(url, signal).then(() => 'answered' as const), deadline]).finally(() =>
+    clearTimeout(timer),
+  );
+}
+
+/**
+ * A page in a new tab. The tab is in view from the start, so showing it does nothing; it reports
+ * a load start, then a load stop once the tab is on its way to the page (the page's own loading is
+ * the tab's business and cannot be watched across origins). Closing the browser closes a tab still
+ * waiting on its blank page; once on the page, the tab is the rider's and closing only ends the
+ * events, as the browser may have moved the page out of the app's reach.
+ */
+class TabBrowser implements BrowserHandle {
+  private closed = false;
+  private readonly abort = new AbortController();
+  private readonly tab: BrowserTab | null;
+
+  constructor(
+    openTab: TabOpener,
+    probe: ReachabilityProbe,
+    private readonly options: BrowserOptions,
+    private readonly address: URL,
+    private readonly onEvent: EventSink,
+  ) {
+    // Now, not after the check: a browser allows a new tab only shortly after the rider's tap.
+    let tab: BrowserTab | null;
+    try {
+      tab = openTab();
+    } catch {
+      tab = null;
+    }
+    this.tab = tab;
+    if (tab) {
+      try {
+        // The page must not reach back into the app (it could send the app's tab elsewhere).
+        tab.opener = null;
+      } catch {
+        // A tab that refuses is closed below before it could be sent anywhere.
+      }
+    }
+    queueMicrotask(() => void this.load(probe));
+  }
+
+  show(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  close(): Promise<void> {
+    if (!this.closed) {
+      this.closed = true;
+      this.abort.abort();
+      this.closeTab();
+    }
+    return Promise.resolve();
+  }
+
+  private emit(event: BrowserEvent): void {
+    if (!this.closed) this.onEvent(event, this);
+  }
+
+  private closeTab(): void {
+    try {
+      if (this.tab && !this.tab.closed) this.tab.close();
+    } catch {
+      // Already gone.
+    }
+  }
+
+  private async load(probe: ReachabilityProbe): Promise<void> {
+    const { url } = this.options;
+    const { tab } = this;
+    if (tab === null || tab.opener !== null) {
+      this.closeTab();
+      this.emit({ type: 'browserError', message: 'The browser blocked the new tab' });
+      return;
+    }
+    this.emit({ type: 'loadStart', url });
+    try {
+      await probeWithin(probe, this.address.href, this.abort.signal);
+    } catch (error) {
+      this.closeTab();
+      this.emit({ type: 'loadError', url, message: messageOf(error) });
+      return;
+    }
+    if (this.closed) return;
+    if (tab.closed) {
+      // The rider closed the tab while it waited: as good as the close button.
+      this.emit({ type: 'closePressed' });
+      return;
+    }
+    try {
+      tab.location.replace(this.address.href);
+    } catch (error) {
+      this.closeTab();
+      this.emit({ type: 'browserError', message: messageOf(error) });
+      return;
+    }
+    this.emit({ type: 'loadStop', url });
   }
 }
 
@@ -39,7 +221,8 @@ class OverlayBrowser implements BrowserHandle {
     private readonly doc: Document,
     probe: ReachabilityProbe,
     private readonly options: BrowserOptions,
-    private readonly onEvent: (event: BrowserEvent, browser: BrowserHandle) => void,
+    private readonly address: URL,
+    private readonly onEvent: EventSink,
   ) {
     this.root = this.drawOverlay();
     this.pageTitle = this.root.querySelector('[data-page-title]');
@@ -69,56 +252,27 @@ class OverlayBrowser implements BrowserHandle {
 
   private async load(probe: ReachabilityProbe): Promise<void> {
     const { url } = this.options;
-    let address: URL;
-    try {
-      address = new URL(url, this.doc.baseURI);
-    } catch {
-      this.emit({ type: 'browserError', message: `Not an address: ${url}` });
-      return;
-    }
+    const { address } = this;
     this.emit({ type: 'loadStart', url });
     try {
       await probe(address.href, this.abort.signal);
     } catch (error) {
-      this.emit({
-        type: 'loadError',
-        url,
-        message: error instanceof Error ? error.message : String(error),
-      });
+      this.emit({ type: 'loadError', url, message: messageOf(error) });
       return;
     }
     if (this.closed) return;
     const frame = this.doc.createElement('iframe');
     frame.title = this.options.title;
+    frame.setAttribute('sandbox', FRAME_SANDBOX);
     frame.style.cssText = 'flex:1 1 auto;width:100%;border:0;background:#fff';
     frame.addEventListener('load', () => {
-      this.showPageTitle(frame, address);
-      this.emit({ type: 'loadStop', url: this.frameAddress(frame) ?? url });
+      // The sandboxed page has no origin of its own, so its title and address cannot be read:
+      // the host stands in for the title.
+      if (this.pageTitle) this.pageTitle.textContent = address.host;
+      this.emit({ type: 'loadStop', url });
     });
     frame.src = address.href;
     this.root.append(frame);
-  }
-
-  /** The frame's own address when it is readable (same origin), else null. */
-  private frameAddress(frame: HTMLIFrameElement): string | null {
-    try {
-      const href = frame.contentWindow?.location.href;
-      return href && href !== 'about:blank' ? href : null;
-    } catch {
-      return null;
-    }
-  }
-
-  /** A page of another origin keeps its title to itself: its host stands in for it. */
-  private showPageTitle(frame: HTMLIFrameElement, address: URL): void {
-    if (!this.pageTitle) return;
-    let title = '';
-    try {
-      title = frame.contentDocument?.title ?? '';
-    } catch {
-      title = '';
-    }
-    this.pageTitle.textContent = title || address.host;
   }
 
   private drawOverlay(): HTMLElement {

@@ -30,6 +30,7 @@ import { RatingPrompt } from '../../engagement/rating-prompt';
 import { NETWORK_STATUS } from '../../platform';
 import { AppConfig, langOf } from '../../shell/app-config';
 import { Overlays } from '../../shell/overlays';
+import { RechargeFlow } from '../../shell/recharge';
 import { ScreenContext } from '../../shell/screen-context';
 import { SessionStore } from '../../shell/session-store';
 import { SettingsStore } from '../../shell/settings-store';
@@ -92,6 +93,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   private readonly rating = inject(RatingPrompt);
   private readonly makerCard = inject(MakerCard);
   private readonly sharing = inject(AppSharing);
+  private readonly rechargeFlow = inject(RechargeFlow);
   private readonly ads = inject(AdService).homeScreen();
 
   protected readonly selected_lang = signal<Lang>('en');
@@ -201,7 +203,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
     // Chosen stations are names of the old language: they go, but red borders stay.
     this.fields.update((fields) => emptyJourneyFields(lang, fields));
     this.refreshPage();
-    this.session.set('sessionLang', lang);
+    this.session.setLang(lang);
     this.settings
       .update((record) => (record === null ? null : { ...record, lang }))
       .catch(() => undefined);
@@ -215,9 +217,13 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
     this.rating.openPlayStore();
   }
 
-  /** The top-up page arrives with the recharge feature; until then the card does nothing. */
+  /** The operator's top-up page, in the screen's current language. */
   protected recharge(): void {
-    // Nothing to open yet.
+    void this.rechargeFlow.recharge({
+      from: 'home',
+      lang: this.selected_lang(),
+      data: this.MetroData,
+    });
   }
 
   /**
@@ -257,7 +263,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   private showLanguage(lang: Lang): void {
     this.selected_lang.set(lang);
     this.fields.set(emptyJourneyFields(lang));
-    this.session.set('sessionLang', lang);
+    this.session.setLang(lang);
     this.initvars();
   }
 

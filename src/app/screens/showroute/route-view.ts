@@ -1,4 +1,10 @@
-import type { Lang, RouteResult, RouteStop } from '../../core';
+import {
+  serviceState,
+  type BoardingTrains,
+  type Lang,
+  type RouteResult,
+  type RouteStop,
+} from '../../core';
 import { SHOWROUTE_TEXTS, type ShowrouteTexts } from './showroute.texts';
 
 /** The five figures of the summary, in the order the card lays them out, two to a row. */
@@ -104,4 +110,26 @@ export function timelineRows(stops: readonly RouteStop[], texts: ShowrouteTexts)
       platform: platformLine(stop, texts.platform),
     };
   });
+}
+
+/** The trains row: both times while trains run, or a plain word that none run now. */
+export type TrainsRow =
+  | { readonly kind: 'times'; readonly first: string; readonly last: string }
+  | { readonly kind: 'closed'; readonly note: string };
+
+/** The trains row at `instant`, in the language of `texts`. */
+export function trainsRow(
+  trains: BoardingTrains,
+  instant: number,
+  texts: ShowrouteTexts,
+): TrainsRow {
+  const { terminal, first_train, last_train } = trains;
+  switch (serviceState(trains, instant)) {
+    case 'ended':
+      return { kind: 'closed', note: texts.trains.ended(terminal, first_train) };
+    case 'not_started':
+      return { kind: 'closed', note: texts.trains.notStarted(terminal, first_train) };
+    default:
+      return { kind: 'times', first: first_train, last: last_train };
+  }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faIndianRupeeSign } from '@fortawesome/free-solid-svg-icons';
@@ -12,9 +12,19 @@ import {
   ViewWillLeave,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { alertCircle, flag, gitCompare, gitNetwork, home, time, trailSign } from 'ionicons/icons';
+import {
+  alertCircle,
+  flag,
+  gitCompare,
+  gitNetwork,
+  home,
+  moon,
+  time,
+  trailSign,
+  train,
+} from 'ionicons/icons';
 
-import { computeRoute, type RouteResult } from '../../core';
+import { boardingTrains, computeRoute, type BoardingTrains, type RouteResult } from '../../core';
 import { AdService } from '../../engagement/ad-service';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
@@ -22,6 +32,7 @@ import {
   routeFigures,
   routeHeading,
   timelineRows,
+  trainsRow,
   type RouteFigure,
   type TimelineRow,
 } from './route-view';
@@ -29,6 +40,8 @@ import { SHOWROUTE_TEXTS } from './showroute.texts';
 
 /** Where the back button and the way out of an unknown journey lead. */
 const BACK_TARGET = '/home';
+/** How often the trains row looks at the clock while the screen is shown. */
+const CLOCK_TICK_MS = 30_000;
 
 /**
  * One journey: its summary figures and its stops as a timeline, with the platform to board at
@@ -63,6 +76,15 @@ export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
   protected readonly figures: readonly RouteFigure[];
   protected readonly rows: readonly TimelineRow[];
 
+  /** The clock the trains row is read at, kept current while the screen is shown. */
+  private readonly now = signal(Date.now());
+  private clockTimer: ReturnType<typeof setInterval> | undefined;
+  protected readonly trains = computed(() =>
+    this.boarding ? trainsRow(this.boarding, this.now(), this.texts) : null,
+  );
+  /** The first and last train at the source; null when the source lists none for the journey. */
+  private readonly boarding: BoardingTrains | null;
+
   constructor() {
     addIcons({
       time,
@@ -72,24 +94,39 @@ export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
       'git-compare': gitCompare,
       'alert-circle': alertCircle,
       home,
+      train,
+      moon,
     });
     const params = inject(ActivatedRoute).snapshot.paramMap;
     this.source_station = params.get('source') ?? '';
     this.destination_station = params.get('destination') ?? '';
     this.heading = routeHeading(this.source_station, this.destination_station, this.selected_lang);
-    this.route = computeRoute(this.screen.copy(), this.source_station, this.destination_station);
+    const copy = this.screen.copy();
+    this.route = computeRoute(copy, this.source_station, this.destination_station);
     this.figures = this.route ? routeFigures(this.route, this.texts) : [];
     this.rows = this.route ? timelineRows(this.route.route_stations, this.texts) : [];
+    this.boarding = this.route
+      ? boardingTrains(copy, this.source_station, this.destination_station)
+      : null;
   }
 
   ionViewWillEnter(): void {
     this.ads.enter();
     this.screen.takeBackButton(BACK_TARGET);
+    this.followClock();
   }
 
   ionViewWillLeave(): void {
     this.ads.leave();
     this.screen.releaseBackButton();
+    clearInterval(this.clockTimer);
+  }
+
+  /** A rider who keeps the screen open past the last train is told so without a reload. */
+  private followClock(): void {
+    this.now.set(Date.now());
+    clearInterval(this.clockTimer);
+    this.clockTimer = setInterval(() => this.now.set(Date.now()), CLOCK_TICK_MS);
   }
 
   /** The way out of a journey that cannot be shown. */

@@ -27,6 +27,14 @@ export interface ShowrouteTexts {
   readonly notFound: string;
   readonly notFoundHint: string;
   readonly backHome: string;
+  /** The row of the first and last train the rider can board at the source. */
+  readonly trains: {
+    readonly label: string;
+    readonly first: string;
+    readonly last: string;
+    readonly notStarted: (terminal: string, first: string) => string;
+    readonly ended: (terminal: string, first: string) => string;
+  };
 }
 
 export const SHOWROUTE_TEXTS = {
@@ -56,6 +64,15 @@ export const SHOWROUTE_TEXTS = {
     notFoundHint:
       'One of these stations is not on the Quorvale Metro. Please choose both stations again.',
     backHome: 'Back to Home',
+    trains: {
+      label: 'Trains from the first station',
+      first: 'First train',
+      last: 'Last train',
+      notStarted: (terminal, first) =>
+        `No trains towards ${terminal} yet; the first leaves at ${first}`,
+      ended: (terminal, first) =>
+        `No more trains towards ${terminal} today; the first leaves at ${first}`,
+    },
   },
   hi: {
     title: 'मार्ग',
@@ -82,5 +99,14 @@ export const SHOWROUTE_TEXTS = {
     notFound: 'हमें यह यात्रा नहीं मिली।',
     notFoundHint: 'इनमें से एक स्टेशन क्वोरवेल मेट्रो पर नहीं है। कृपया दोनों स्टेशन फिर से चुनें।',
     backHome: 'होम पर वापस जाएं',
+    trains: {
+      label: 'पहले स्टेशन से ट्रेनें',
+      first: 'पहली ट्रेन',
+      last: 'आखिरी ट्रेन',
+      notStarted: (terminal, first) =>
+        `${terminal} की ओर अभी कोई ट्रेन नहीं है; पहली ट्रेन ${first} पर चलेगी`,
+      ended: (terminal, first) =>
+        `आज ${terminal} की ओर कोई और ट्रेन नहीं है; पहली ट्रेन ${first} पर चलेगी`,
+    },
   },
 } satisfies Bilingual<ShowrouteTexts>;

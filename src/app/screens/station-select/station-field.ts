@@ -1,9 +1,15 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 
-import type { JourneyEnd, JourneyFields } from './journey-fields';
+import type { Lang } from '../../core';
+import {
+  FIELD_PLACEHOLDERS,
+  isStationChosen,
+  type JourneyEnd,
+  type JourneyFields,
+} from './journey-fields';
 
 /**
  * One station field of a journey form: the end's square marker (green source, red
@@ -25,6 +31,8 @@ import type { JourneyEnd, JourneyFields } from './journey-fields';
       [attr.data-field]="end()"
       [class.station-field-compact]="compact()"
       [class.invalid-border]="!valid()"
+      [attr.aria-label]="accessibleName()"
+      [attr.aria-invalid]="valid() ? null : 'true'"
       (click)="choose.emit()"
     >
       <span
@@ -42,12 +50,25 @@ export class StationField {
   readonly end = input.required<JourneyEnd>();
   /** The chosen station, or the placeholder. */
   readonly label = input.required<string>();
+  readonly lang = input.required<Lang>();
   /** False draws the red border. */
   readonly valid = input(true);
   /** The tighter variant for very short screens. */
   readonly compact = input(false);
   /** The rider tapped the field. */
   readonly choose = output<void>();
+
+  /**
+   * A chosen station alone would not tell a screen reader which end it is: "Source Station:
+   * Dhoranpur".
+   */
+  protected readonly accessibleName = computed(() => {
+    const label = this.label();
+    const end = this.end();
+    return isStationChosen(end, label)
+      ? `${FIELD_PLACEHOLDERS[this.lang()][end]}: ${label}`
+      : label;
+  });
 
   constructor() {
     addIcons({ 'caret-down': caretDown });
@@ -70,6 +91,7 @@ export class StationField {
         [label]="end === 'source' ? fields().source_label : fields().destination_label"
         [valid]="end === 'source' ? fields().is_source_valid : fields().is_destination_valid"
         [compact]="compact()"
+        [lang]="lang()"
         (choose)="choose.emit(end)"
       ></app-station-field>
     }
@@ -77,6 +99,7 @@ export class StationField {
 })
 export class StationFields {
   readonly fields = input.required<JourneyFields>();
+  readonly lang = input.required<Lang>();
   /** The tighter variant for very short screens. */
   readonly compact = input(false);
   /** The rider tapped the field of this end. */

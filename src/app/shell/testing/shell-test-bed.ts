@@ -2,14 +2,33 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../platform/testing';
-import { Overlays } from '../overlays';
+import { InfoAlert, Overlays } from '../overlays';
 
-/** Overlays that only remember what they were asked to show. */
+/** Overlays that only remember what they were asked to show and dismiss. */
 export class RecordingOverlays {
   readonly toasts: { message: string; duration: number | undefined }[] = [];
+  readonly loaders: { id: string; message: string }[] = [];
+  /** Identifiers of every loader dismissal asked for, in order. */
+  readonly dismissedLoaders: string[] = [];
+  readonly alerts: InfoAlert[] = [];
 
   toast(message: string, duration?: number): Promise<void> {
     this.toasts.push({ message, duration });
+    return Promise.resolve();
+  }
+
+  presentLoader(id: string, message: string): Promise<void> {
+    this.loaders.push({ id, message });
+    return Promise.resolve();
+  }
+
+  dismissLoader(id: string): Promise<void> {
+    this.dismissedLoaders.push(id);
+    return Promise.resolve();
+  }
+
+  presentAlert(alert: InfoAlert): Promise<void> {
+    this.alerts.push(alert);
     return Promise.resolve();
   }
 }

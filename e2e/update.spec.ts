@@ -1,0 +1,114 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { closeMakerCard, makerCard, pressBack } from './support/rider';
+
+const STORE_LISTING =
+  'https://play.google.com/store/apps/details?id=com.calvexa.quorvalemetro&hl=en';
+const INSTALLED = '1.0.0';
+
+const updateModal = (page: Page) => page.locator('ion-modal.update_modal');
+
+/** The listing page as the store lays out its version and size. */
+function listingPage(version: string, size: string): string {
+  const block = (label: string, value: string) =>
+    `<div class="k">${label}</div><span class="v"><div class="w"><span class="t">${value}</span></div></span>`;
+  return `<!doctype html><html><body><div>${block('Current Version', version)}</div><div>${block('Size', size)}</div></body></html>`;
+}
+
+/**
+ * Answers the store listing as the phone's own HTTP client would receive it: the browser build
+ * fetches it across origins, so the answer carries the header that lets the page read it.
+ * The answer waits for `until`, so that the test decides what the screen shows when it arrives.
+ */
+async function answerListing(page: Page, version: string, until?: Promise<void>): Promise<Route[]> {
+  const answered: Route[] = [];
+  await page.route(STORE_LISTING, async (route) => {
+    const cors = {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': 'Content-Type',
+    };
+    if (route.request().method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: cors });
+      return;
+    }
+    await until;
+    answered.push(route);
+    await route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      headers: cors,
+      body: listingPage(version, '13M'),
+    });
+  });
+  return answered;
+}
+
+test.describe('update check', () => {
+  test('a different store version covers the first home showing, closing the maker card, until the app is left', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    await answerListing(page, '1.4.0', new Promise<void>((resolve) => (release = resolve)));
+    await page.goto('/');
+    await expect(makerCard(page)).toBeVisible();
+
+    release();
+    const modal = updateModal(page);
+    await expect(
+      modal.getByRole('heading', { name: 'Quorvale Metro needs an update' }),
+    ).toBeVisible();
+    await expect(modal.getByText('Update version: 1.4.0')).toBeVisible();
+    await expect(modal.getByText('Download size: 13M')).toBeVisible();
+    await expect(modal.getByText('To use this app, download the latest version')).toBeVisible();
+    await expect(modal.getByRole('button', { name: 'UPDATE' })).toBeVisible();
+    await expect(makerCard(page)).toHaveCount(0);
+
+    // The notice covers the whole screen; neither a tap on its backdrop nor Escape closes it.
+    await modal.locator('ion-backdrop').dispatchEvent('click');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    await expect(modal).toBeVisible();
+
+    await pressBack(page);
+    await expect(page.getByText('Quorvale Metro has closed')).toBeVisible();
+  });
+
+  test('a maker card opening after the update notice no longer covers it', async ({ page }) => {
+    await answerListing(page, '1.4.0');
+    await page.goto('/');
+    await expect(updateModal(page).getByRole('button', { name: 'UPDATE' })).toBeVisible();
+    // Whichever came first, the maker card was closed or never opened over the notice.
+    await page.waitForTimeout(1000);
+    await expect(makerCard(page)).toHaveCount(0);
+    await expect(updateModal(page)).toBeVisible();
+  });
+
+  test('"UPDATE" opens the store listing and leaves the app', async ({ page, context }) => {
+    await answerListing(page, '0.9.0');
+    await context.route('https://play.google.com/store/**', (route) =>
+      route.request().resourceType() === 'document'
+        ? route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>store</title>' })
+        : route.fallback(),
+    );
+    await page.goto('/');
+    // An older store version counts as a different one.
+    const update = updateModal(page).getByRole('button', { name: 'UPDATE' });
+    await expect(update).toBeVisible();
+    const [store] = await Promise.all([context.waitForEvent('page'), update.click()]);
+    await store.waitForLoadState('domcontentloaded');
+    expect(store.url()).toBe(STORE_LISTING);
+    await expect(page.getByText('Quorvale Metro has closed')).toBeVisible();
+  });
+
+  test('the installed version on the store shows nothing and the app goes on', async ({ page }) => {
+    const answered = await answerListing(page, INSTALLED);
+    await page.goto('/');
+    await expect.poll(() => answered.length).toBe(1);
+    await closeMakerCard(page);
+    await page.waitForTimeout(500);
+    await expect(updateModal(page)).toHaveCount(0);
+    await pressBack(page);
+    await expect(page.getByText('Press AGAIN to EXIT.')).toBeVisible();
+  });
+});

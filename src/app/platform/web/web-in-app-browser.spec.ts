@@ -1,0 +1,117 @@
+import type { BrowserEvent } from '../in-app-browser.port';
+import { themedBrowserOptions } from '../testing';
+import {
+  BrowserTab,
+  OverlayInAppBrowser,
+  PROBE_DEADLINE_MS,
+  ReachabilityProbe,
+} from './web-in-app-browser';
+
+const PAGE = 'https://recharge.dravonne.example/smart-card';
+
+/** A new tab as the browser gives it: blank, still tied to the app until cut off. */
+class FakeTab implements BrowserTab {
+  opener: unknown = window;
+  closed = false;
+  readonly visited: string[] = [];
+  readonly location = { replace: (url: string) => void this.visited.push(url) };
+  close(): void {
+    this.closed = true;
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function openTabbed(probe: ReachabilityProbe, tab: FakeTab | null, url = PAGE) {
+  const events: BrowserEvent[] = [];
+  const adapter = new OverlayInAppBrowser(document, probe, () => tab);
+  const handle = adapter.open(themedBrowserOptions(url, { hidden: true }), (event) =>
+    events.push(event),
+  );
+  return { events, handle };
+}
+
+describe('the web in-app browser with an outside page', () => {
+  it('opens a new tab cut off from the app, sends it to the page and reports load start and stop', async () => {
+    const tab = new FakeTab();
+    const { events } = openTabbed(() => Promise.resolve(), tab);
+    // Opened at once, while the rider's tap still lets the browser open a tab.
+    expect(tab.opener).toBeNull();
+    await flush();
+    expect(tab.visited).toEqual([PAGE]);
+    expect(events).toEqual([
+      { type: 'loadStart', url: PAGE },
+      { type: 'loadStop', url: PAGE },
+    ]);
+    expect(document.querySelector('[data-in-app-browser]')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a blocked tab',
+      null,
+      () => Promise.resolve(),
+      [{ type: 'browserError', message: 'The browser blocked the new tab' }],
+    ],
+    [
+      'an unreachable page',
+      new FakeTab(),
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      [
+        { type: 'loadStart', url: PAGE },
+        { type: 'loadError', url: PAGE, message: 'Failed to fetch' },
+      ],
+    ],
+  ])('%s is reported as a failure and leaves no tab open', async (_case, tab, probe, expected) => {
+    const { events } = openTabbed(probe, tab);
+    await flush();
+    expect(events).toEqual(expected);
+    if (tab) {
+      expect(tab.closed).toBe(true);
+      expect(tab.visited).toEqual([]);
+    }
+  });
+
+  it('a tab the rider closed while the page was checked counts as the close button', async () => {
+    const tab = new FakeTab();
+    const { events } = openTabbed(async () => void tab.close(), tab);
+    await flush();
+    expect(events.map((event) => event.type)).toEqual(['loadStart', 'closePressed']);
+    expect(tab.visited).toEqual([]);
+  });
+
+  it('a check that does not answer in time still sends the tab to the page', async () => {
+    vi.useFakeTimers();
+    try {
+      const tab = new FakeTab();
+      const { events } = openTabbed(() => new Promise(() => undefined), tab);
+      await vi.advanceTimersByTimeAsync(PROBE_DEADLINE_MS - 1);
+      expect(tab.visited).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(tab.visited).toEqual([PAGE]);
+      expect(events.at(-1)).toEqual({ type: 'loadStop', url: PAGE });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('closing the browser closes its tab and stops its events', async () => {
+    const tab = new FakeTab();
+    const { events, handle } = openTabbed(() => Promise.resolve(), tab);
+    await handle.close();
+    await flush();
+    expect(tab.closed).toBe(true);
+    expect(events).toEqual([]);
+  });
+
+  it.each(['javascript:alert(1)', 'intent://scan/#Intent;end', 'http://[not an address'])(
+    'refuses %s with a browser error and opens no tab',
+    async (url) => {
+      const tab = new FakeTab();
+      const { events } = openTabbed(() => Promise.resolve(), tab, url);
+      await flush();
+      expect(events.map((event) => event.type)).toEqual(['browserError']);
+      expect(tab.opener).toBe(window);
+    },
+  );
+});

@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+
+import { ScreenContext } from '../../shell/screen-context';
+import { KeyboardScroll } from '../../shell/keyboard-scroll';
+import { ScreenHeader } from '../../shell/screen-header';
+import { DISCLAIMER_TEXTS } from './disclaimer.texts';
+
+/** Where the back button leads: the about screen, the only way here. */
+const BACK_TARGET = '/about-us';
+
+/**
+ * The disclaimer and the terms of use, in the run's language. It carries no ads and leaves
+ * screenshot prevention as the about screen set it.
+ */
+@Component({
+  selector: 'app-disclaimer',
+  templateUrl: './disclaimer.page.html',
+  styleUrl: './disclaimer.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenContext],
+  imports: [IonContent, ScreenHeader, KeyboardScroll],
+})
+export class DisclaimerPage implements ViewWillEnter, ViewWillLeave {
+  private readonly screen = inject(ScreenContext);
+
+  protected readonly selected_lang = this.screen.lang;
+  protected readonly texts = DISCLAIMER_TEXTS[this.selected_lang];
+
+  ionViewWillEnter(): void {
+    this.screen.takeBackButton(BACK_TARGET);
+  }
+
+  ionViewWillLeave(): void {
+    this.screen.releaseBackButton();
+  }
+}

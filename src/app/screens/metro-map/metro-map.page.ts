@@ -1,0 +1,91 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  viewChild,
+} from '@angular/core';
+import {
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonIcon,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { expand } from 'ionicons/icons';
+
+import { AdService } from '../../engagement/ad-service';
+import { ScreenContext } from '../../shell/screen-context';
+import { ScreenHeader } from '../../shell/screen-header';
+import { ImageViewer } from './image-viewer';
+import { METRO_MAP_TEXTS } from './metro-map.texts';
+import type { ViewerPicture } from './viewer-picture';
+
+/** Where the back button leads. */
+const BACK_TARGET = '/home';
+/** Identifier of the full-screen map view. */
+const MAP_VIEW_ID = 'metro_map_view';
+/** The map file and its size in pixels, so that its place is kept while it loads. */
+const MAP_PICTURE = { src: 'assets/metro_map.png', width: 3200, height: 4680 } as const;
+
+/**
+ * The network map as one picture, opened full screen to zoom and pan by a tap on it or on the
+ * expand button. The one screen of the app on which screenshots are allowed, so that a rider
+ * can keep the map.
+ */
+@Component({
+  selector: 'app-metro-map',
+  templateUrl: './metro-map.page.html',
+  styleUrl: './metro-map.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenContext],
+  imports: [ScreenHeader, IonContent, IonFab, IonFabButton, IonIcon, ImageViewer],
+})
+export class MetroMapPage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
+  private readonly screen = inject(ScreenContext);
+  private readonly ads = inject(AdService).standardScreen();
+
+  protected readonly selected_lang = this.screen.lang;
+  protected readonly texts = METRO_MAP_TEXTS[this.selected_lang];
+  protected readonly backTarget = BACK_TARGET;
+  protected readonly viewId = MAP_VIEW_ID;
+  /** The map names the screen: a screen reader announces the title for the picture. */
+  protected readonly map: ViewerPicture = { ...MAP_PICTURE, alt: this.texts.title };
+
+  private readonly viewer = viewChild.required(ImageViewer);
+  /** The image viewer, once the view is built. */
+  private metro_element: ImageViewer | null = null;
+
+  constructor() {
+    addIcons({ expand });
+    // Held from creation: back must work from the first moment, even before the enter hook.
+    this.screen.takeBackButton(BACK_TARGET);
+    // Switched off here and left off: the next screen that forbids screenshots does so itself.
+    this.screen.preventScreenshots(false);
+  }
+
+  ngAfterViewInit(): void {
+    this.metro_element = this.viewer();
+  }
+
+  ionViewWillEnter(): void {
+    this.ads.enter();
+    // Shown again from the history (the menu led forward from here, the rider came back): the
+    // last leave released the handler taken at creation.
+    if (!this.screen.holdsBackButton) this.screen.takeBackButton(BACK_TARGET);
+  }
+
+  ionViewWillLeave(): void {
+    this.ads.leave();
+    this.screen.releaseBackButton();
+    // The full-screen view belongs to this screen: it must not stay over the next one.
+    this.metro_element?.closeView();
+  }
+
+  /** The expand button: the same full-screen view as a tap on the map. */
+  protected zoomMap(): void {
+    this.metro_element?.tapPicture();
+  }
+}
