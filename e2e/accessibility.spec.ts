@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { LINKS } from '../src/app/settings';
 import { expect, test } from './fixtures';
 import { choose, closeMakerCard, makerCard, seedRecord, stationPicker } from './support/rider';
 
@@ -87,6 +88,21 @@ const SCREENS: readonly Screen[] = [
       await page.goto('/metro-map');
       await page.locator('app-metro-map .expand-button').click();
       await expect(page.locator('app-zoom-view .zoom-picture')).toBeVisible();
+    },
+  },
+  {
+    name: 'nearest station',
+    open: async (page) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 27.48, longitude: 71.33 });
+      await page.route(`${LINKS.webGeocoder}/reverse**`, (route) =>
+        route.fulfill({
+          headers: { 'access-control-allow-origin': '*' },
+          json: { address: { suburb: 'Revanta', city: 'Quorvale', country: 'India' } },
+        }),
+      );
+      await page.goto('/nearest-station');
+      await expect(page.locator('app-nearest-station .navigate-button')).toBeVisible();
     },
   },
   byAddress('about', '/about-us', 'app-about-us h1'),

@@ -175,6 +175,16 @@ test.describe('nearest station', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('ad_opened'))).toBe('false');
   });
 
+  test('opened straight from its address, with no home screen before it, the search still runs', async ({
+    page,
+    context,
+  }) => {
+    await allowLocation(context);
+    await answerGeocoder(page);
+    await page.goto('/nearest-station');
+    await expect(screen(page).locator('[data-field="station"]')).toHaveText('Revanta Market');
+  });
+
   test('a Hindi rider reads the screen in Hindi', async ({ page, context }) => {
     await seedRecord(page, { lang: 'hi' });
     await allowLocation(context);
