@@ -25,6 +25,7 @@ import {
   type Position,
 } from '../../platform';
 import { LINKS } from '../../settings';
+import { appBrowserOptions } from '../../shell/app-browser';
 import { Overlays } from '../../shell/overlays';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
@@ -249,17 +250,11 @@ export class NearestStationPage implements OnInit, ViewWillEnter, ViewDidEnter, 
     await this.presentNavigationLoading(this.texts.browser_loading_text);
     let shown = false;
     this.inAppBrowser.open(
-      {
-        url: directionsUrl(LINKS.mapsHost, origin, destination),
-        toolbarHeight: 50,
-        toolbarColor: '#1565C0',
-        titleColor: '#ffffff',
-        showPageTitle: true,
-        title: this.texts.browser_head,
-        closeImage: 'assets/close.png',
-        closeAlign: 'right',
-        hidden: true,
-      },
+      appBrowserOptions(
+        directionsUrl(LINKS.mapsHost, origin, destination),
+        this.texts.browser_head,
+        true,
+      ),
       (event, browser) => {
         if (event.type === 'loadStop') {
           if (shown) return;
