@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { LINKS } from '../../src/app/settings';
 import { expect } from '../fixtures';
 import { closeMakerCard, makerCard, stationPicker } from './rider';
 
@@ -28,6 +29,12 @@ const byAddress = (
 const TERMINALS = { en: ['Dhoranpur', 'Aravel Nagar'], hi: ['धोरणपुर', 'अरावेल नगर'] } as const;
 const routeAddress = (lang: Lang) =>
   `/showroute/${TERMINALS[lang].map((name) => encodeURIComponent(name)).join('/')}`;
+
+/** What the geocoder answers for the rider's position, in the language it was asked for. */
+const GEOCODED_ADDRESS = {
+  en: { suburb: 'Revanta', city: 'Quorvale', country: 'India' },
+  hi: { suburb: 'रेवंता', city: 'क्वोरवेल', country: 'भारत' },
+} as const;
 
 /** A station name the network does not have, as a stale link might carry. */
 const UNKNOWN_STATION = { en: 'Nowhere', hi: 'कहीं नहीं' } as const;
@@ -101,6 +108,21 @@ export const SCREENS: readonly Screen[] = [
       const line = page.locator('app-know-your-metro .card-header').first();
       await line.click();
       await expect(line).toHaveAttribute('aria-expanded', 'true');
+    },
+  },
+  {
+    name: 'nearest station',
+    open: async (page, lang) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 27.48, longitude: 71.33 });
+      await page.route(`${LINKS.webGeocoder}/reverse**`, (route) =>
+        route.fulfill({
+          headers: { 'access-control-allow-origin': '*' },
+          json: { address: GEOCODED_ADDRESS[lang] },
+        }),
+      );
+      await page.goto('/nearest-station');
+      await expect(page.locator('app-nearest-station .navigate-button')).toBeVisible();
     },
   },
   byAddress('about', '/about-us', 'app-about-us h1'),

@@ -40,6 +40,15 @@ export class AdRuntime {
   private readonly menus = inject(SideMenus);
   private readonly pacing: AdPacing = AD_SETTINGS;
   private readonly copies = new Set<RecordCopy>();
+  /** Whether an interstitial is on screen right now, whichever screen showed it. */
+  private interstitialOnScreen = false;
+
+  constructor() {
+    // The one place that follows every interstitial for the whole run. These listeners are the
+    // first ones added, so the flag is already right when a screen hears of an open or close.
+    this.listen('opened', 'interstitial', () => this.markInterstitial(true));
+    this.listen('closed', 'interstitial', () => this.markInterstitial(false));
+  }
 
   options(): AdOptions {
     return buildAdOptions(AD_SETTINGS);
@@ -139,12 +148,19 @@ export class AdRuntime {
     const session = parseAdSession(this.session.get(AD_SESSION_KEY));
     const next = session && recordInterstitialClose(session, Date.now());
     if (next) this.session.set(AD_SESSION_KEY, JSON.stringify(next));
-    this.session.set('ad_opened', 'false');
   }
 
-  /** Marks whether an interstitial opened under the home screen's watch is on screen. */
-  setInterstitialOpen(open: boolean): void {
-    this.session.set('ad_opened', String(open));
+  /**
+   * Writes under "ad_opened" whether an interstitial is on screen ("true") or not ("false"). The
+   * session store is emptied at every start, so start-up and each new home screen write it again.
+   */
+  publishInterstitialState(): void {
+    this.session.set('ad_opened', String(this.interstitialOnScreen));
+  }
+
+  private markInterstitial(onScreen: boolean): void {
+    this.interstitialOnScreen = onScreen;
+    this.publishInterstitialState();
   }
 
   /**

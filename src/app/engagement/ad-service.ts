@@ -43,8 +43,6 @@ export interface HomeScreenAds {
   enter(): void;
   /** Every leave hook; may show an interstitial. */
   leave(): void;
-  /** Once the screen has finished leaving. */
-  didLeave(): void;
 }
 
 /**
@@ -75,6 +73,14 @@ export class AdService {
     this.runtime.track(ads);
     screenDestroyRef()?.onDestroy(() => this.runtime.release(ads));
     return ads;
+  }
+
+  /**
+   * A run has started with an empty session store: from now on "ad_opened" tells whether an
+   * interstitial is on screen.
+   */
+  startRun(): void {
+    this.runtime.publishInterstitialState();
   }
 
   /** A side menu starts to open: the banner hides behind it. */

@@ -104,6 +104,8 @@ export class AppRoot {
     this.initializeApp();
     inject(WebAppUpdates).watch();
     void this.startUp.begin((version) => this.checkForUpdate(version));
+    // After the session store has been emptied, so that the flag survives the start.
+    this.ads.startRun();
     this.startFirstNavigation();
   }
 

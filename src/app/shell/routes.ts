@@ -36,11 +36,12 @@ export const routes: Routes = [
     canActivate: counted,
     loadComponent: () => import('../screens/metro-map/metro-map.page').then((m) => m.MetroMapPage),
   },
-  placeholder('nearest-station', {
-    title: { en: 'Near By Metro', hi: 'निकटतम स्टेशन' },
-    back: '/home',
-    blockScreenshots: true,
-  }),
+  {
+    path: 'nearest-station',
+    canActivate: counted,
+    loadComponent: () =>
+      import('../screens/nearest-station/nearest-station.page').then((m) => m.NearestStationPage),
+  },
   {
     path: 'station-information',
     canActivate: counted,
