@@ -1,28 +1,10 @@
-import { mapToCanActivate, Route, Routes } from '@angular/router';
+import { mapToCanActivate, Routes } from '@angular/router';
 
-import type { Lang } from '../core';
 import { AdNavigationGuard } from './ad-navigation.guard';
 import { RateCounterGuard } from './rate-counter.guard';
 
-/** Route data of a screen that is not built yet: its title and where back leads. */
-export interface PlaceholderData {
-  readonly title: Readonly<Record<Lang, string>>;
-  readonly back: string;
-  /** Screenshots forbidden (true) or allowed (false) once created; absent leaves them as they are. */
-  readonly blockScreenshots?: boolean;
-  /** False for the one screen without ads; every other screen carries a banner. */
-  readonly ads?: boolean;
-}
-
 const counted = mapToCanActivate([RateCounterGuard, AdNavigationGuard]);
 const adCounted = mapToCanActivate([AdNavigationGuard]);
-
-const placeholder = (path: string, data: PlaceholderData, canActivate = counted): Route => ({
-  path,
-  canActivate,
-  data,
-  loadComponent: () => import('./placeholder.page').then((m) => m.PlaceholderPage),
-});
 
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
