@@ -2,8 +2,9 @@
 // app routes answer with index.html, text files go out as the Brotli or gzip copies the build
 // wrote beside them (tools/compress-www.mjs), and cache lifetimes follow the file names.
 // Used by the browser tests, `npm run serve:www` and `npm run lighthouse`.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -68,6 +69,11 @@ function statFile(file) {
 
 /** Creates the server for the build in `root`; call listen() on it. */
 export function createWwwServer(root) {
+  return createServer(wwwHandler(root));
+}
+
+/** The request handler of the server, for an HTTP/1.1 or HTTP/2 server of node's. */
+export function wwwHandler(root) {
   const ROOT = resolve(root);
 
   function fileFor(urlPath) {
@@ -83,7 +89,7 @@ export function createWwwServer(root) {
     return statFile(candidate) ? candidate : null;
   }
 
-  return createServer((req, res) => {
+  return (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Method not allowed');
@@ -142,14 +148,25 @@ export function createWwwServer(root) {
       return;
     }
     createReadStream(body).pipe(res);
-  });
+  };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const root = resolve(process.env.WWW_DIR ?? 'www');
   const port = Number(process.env.PORT ?? 4310);
   const host = '127.0.0.1';
-  createWwwServer(root).listen(port, host, () => {
-    console.log(`Serving ${root} at http://${host}:${port}/`);
+  // With a certificate (TLS_CERT and TLS_KEY, PEM files) it speaks HTTP/2 over TLS, as web
+  // hosts do: browsers then fetch the many small chunks over one connection instead of six.
+  const { TLS_CERT, TLS_KEY } = process.env;
+  const server =
+    TLS_CERT && TLS_KEY
+      ? createSecureServer(
+          { cert: readFileSync(TLS_CERT), key: readFileSync(TLS_KEY), allowHTTP1: true },
+          wwwHandler(root),
+        )
+      : createWwwServer(root);
+  const scheme = TLS_CERT && TLS_KEY ? 'https' : 'http';
+  server.listen(port, host, () => {
+    console.log(`Serving ${root} at ${scheme}://${host}:${port}/`);
   });
 }

@@ -7,13 +7,19 @@
  *   npm run lighthouse -- --runs=3      the median run of three (by performance score)
  *   npm run lighthouse -- --no-build    measure the www/ already built
  *   npm run lighthouse -- --path=/fare  another address of the app
+ *   npm run lighthouse -- --http2       over HTTP/2 with a throwaway certificate (needs openssl),
+ *                                       the way a web host serves it
+ *
+ * Any other argument goes to Lighthouse itself, e.g. --preset=desktop.
  *
  * The full reports land in .lighthouse/ (report.html and report.json of the median run).
  * A developer's tool, not a test: scores move with the machine's load.
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, renameSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -31,6 +37,8 @@ const option = (name, fallback) => {
 };
 const runs = Math.max(1, Number(option('runs', '1')) || 1);
 const appPath = option('path', '/');
+const OURS = /^--(runs=|path=|no-build$|http2$)/;
+const passOn = args.filter((a) => !OURS.test(a));
 
 const chromium = findChromium();
 if (!chromium) {
@@ -43,16 +51,20 @@ if (!flag('no-build')) {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
+const tls = flag('http2') ? throwawayCertificate() : null;
 const server = spawn(process.execPath, [path.join(ROOT, 'tools/serve-www.mjs')], {
   cwd: ROOT,
-  env: { ...process.env, PORT: String(PORT) },
+  env: { ...process.env, PORT: String(PORT), ...(tls && { TLS_CERT: tls.cert, TLS_KEY: tls.key }) },
   stdio: ['ignore', 'ignore', 'inherit'],
 });
-const stopServer = () => server.exitCode === null && server.kill();
+const stopServer = () => {
+  if (server.exitCode === null) server.kill();
+  if (tls) rmSync(tls.dir, { recursive: true, force: true });
+};
 process.on('exit', stopServer);
 
-const origin = `http://127.0.0.1:${PORT}`;
-await waitForServer(origin);
+const origin = `${tls ? 'https' : 'http'}://127.0.0.1:${PORT}`;
+await waitForServer();
 
 // The same quiet browser the browser tests drive: nothing of its own on the network to skew
 // the timings. Chromium refuses its sandbox as root, the only case it is turned off.
@@ -65,6 +77,8 @@ const chromeFlags = [
   '--disable-component-update',
   '--disable-sync',
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  // The throwaway certificate is signed by nobody the browser knows.
+  ...(tls ? ['--ignore-certificate-errors'] : []),
 ];
 
 mkdirSync(OUT, { recursive: true });
@@ -83,6 +97,7 @@ try {
         '--output=html',
         `--output-path=${base}`,
         '--quiet',
+        ...passOn,
       ],
       { cwd: ROOT, env: { ...process.env, CHROME_PATH: chromium }, stdio: 'inherit' },
     );
@@ -129,7 +144,8 @@ function printSummary(report) {
     for (const ref of cat.auditRefs) {
       const audit = report.audits[ref.id];
       if (shown.has(ref.id) || audit.score === null || audit.score >= 0.9) continue;
-      if (audit.scoreDisplayMode === 'manual' || audit.scoreDisplayMode === 'notApplicable') continue;
+      if (audit.scoreDisplayMode === 'manual' || audit.scoreDisplayMode === 'notApplicable')
+        continue;
       shown.add(ref.id);
       weak.push({ catId, audit });
     }
@@ -142,16 +158,54 @@ function printSummary(report) {
   console.log(`\nFull report: ${path.relative(ROOT, path.join(OUT, 'report.html'))}`);
 }
 
-async function waitForServer(url) {
+/** A self-signed certificate for 127.0.0.1, valid for a day, in a temporary folder. */
+function throwawayCertificate() {
+  const dir = mkdtempSync(path.join(tmpdir(), 'lighthouse-tls-'));
+  const cert = path.join(dir, 'cert.pem');
+  const key = path.join(dir, 'key.pem');
+  const made = spawnSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'ec',
+      '-pkeyopt',
+      'ec_paramgen_curve:prime256v1',
+      '-nodes',
+      '-keyout',
+      key,
+      '-out',
+      cert,
+      '-days',
+      '1',
+      '-subj',
+      '/CN=127.0.0.1',
+      '-addext',
+      'subjectAltName=IP:127.0.0.1',
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (made.status !== 0) {
+    console.error('--http2 needs openssl to make a throwaway certificate.');
+    process.exit(1);
+  }
+  return { dir, cert, key };
+}
+
+/** Waits until the server accepts connections on PORT. */
+async function waitForServer() {
   for (let i = 0; i < 100; i++) {
     if (server.exitCode !== null) throw new Error('tools/serve-www.mjs stopped before it served');
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      // not listening yet
-    }
+    const open = await new Promise((done) => {
+      const socket = connect(PORT, '127.0.0.1', () => {
+        socket.end();
+        done(true);
+      });
+      socket.on('error', () => done(false));
+    });
+    if (open) return;
     await new Promise((r) => setTimeout(r, 100));
   }
-  throw new Error(`${url} did not answer`);
+  throw new Error(`nothing answers on port ${PORT}`);
 }
