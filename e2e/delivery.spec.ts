@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openHome, stationPicker } from './support/rider';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
@@ -149,5 +150,26 @@ test.describe('installable web app', () => {
       expect.soft(size, icon.src).toBe(icon.sizes);
       expect.soft(response.headers()['content-type'], icon.src).toBe(icon.type);
     }
+  });
+});
+
+test.describe('zoom', () => {
+  test('a rider can pinch the home screen larger and still use it', async ({ page }) => {
+    await openHome(page);
+    const cdp = await page.context().newCDPSession(page);
+    // The browser's own pinch gesture (its headless touch pinch never zooms, locked or not).
+    await cdp.send('Input.synthesizePinchGesture', {
+      x: 195,
+      y: 420,
+      scaleFactor: 2,
+      gestureSourceType: 'mouse',
+    });
+    await expect
+      .poll(() => page.evaluate(() => window.visualViewport?.scale ?? 1))
+      .toBeGreaterThan(1.5);
+    await expect(page).toHaveURL(/\/home$/);
+    // Enlarged, the screen still answers taps: the source field opens the station picker.
+    await page.locator('app-home button[data-field="source"]').click();
+    await expect(stationPicker(page)).toBeVisible();
   });
 });
