@@ -50,14 +50,18 @@ const out = (rel, bytes) => writeOutput(ROOT, rel, bytes);
 
 /** The largest width, in CSS pixels, at which the app draws each picture. */
 const DRAWN = {
-  // Menu header, update alert and about screen: a circular frame of at most 96 px.
-  logo: 96,
-  // Maker card and about screen: 64 % of the card, at most 220 px.
+  // A circular frame: 86 px in the menu header, 96 in the update alert, 112 on the about screen.
+  logo: 112,
+  // Maker card and about screen: 60 to 64 % of the column, at most 220 px.
   makerLogo: 220,
   // Fare screen promotion strip.
   promotion: 76,
   // Fare ticket: QR code and stamp, 96 px on a normal screen.
   ticket: 96,
+  // Know-your-metro banner row.
+  train: 120,
+  // Tour guide intro row.
+  tourGuide: 112,
 };
 
 /**
@@ -155,8 +159,12 @@ const GROUPS = {
       ...(await atDensities(`${ASSETS}/queue.png`, 'promotion', (w) =>
         encodePng(rasterise(queueSvg(), w)),
       )),
-      out(`${ASSETS}/train.png`, await encodePng(rasterise(trainSvg(), 480))),
-      out(`${ASSETS}/tourguide.png`, await encodePng(rasterise(tourGuideSvg(), 480))),
+      ...(await atDensities(`${ASSETS}/train.png`, 'train', (w) =>
+        encodePng(rasterise(trainSvg(), w)),
+      )),
+      ...(await atDensities(`${ASSETS}/tourguide.png`, 'tourGuide', (w) =>
+        encodePng(rasterise(tourGuideSvg(), w)),
+      )),
     ];
   },
 

@@ -27,7 +27,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const OUT = path.join(ROOT, '.lighthouse');
 const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 4338);
 const require = createRequire(import.meta.url);
-const { findChromium } = require('../find-chromium.cjs');
+const { findChromium, QUIET_FLAGS } = require('../find-chromium.cjs');
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(`--${name}`);
@@ -66,16 +66,11 @@ process.on('exit', stopServer);
 const origin = `${tls ? 'https' : 'http'}://127.0.0.1:${PORT}`;
 await waitForServer();
 
-// The same quiet browser the browser tests drive: nothing of its own on the network to skew
-// the timings. Chromium refuses its sandbox as root, the only case it is turned off.
+// The same quiet browser the browser tests drive. Chromium refuses its sandbox as root, the
+// only case it is turned off.
 const chromeFlags = [
   '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...QUIET_FLAGS,
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   // The throwaway certificate is signed by nobody the browser knows.
   ...(tls ? ['--ignore-certificate-errors'] : []),
