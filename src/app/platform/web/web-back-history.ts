@@ -118,7 +118,8 @@ export class HistoryBackButton implements BackHistory {
 
   private nextEntry(href: string): BackEntry {
     const at = this.current;
-    if (!at) return { index: 0, before: this.win.history.length - 1, spare: false, href, earlier: [] };
+    if (!at)
+      return { index: 0, before: this.win.history.length - 1, spare: false, href, earlier: [] };
     return {
       index: at.index + 1,
       before: at.before,
