@@ -70,12 +70,14 @@ test.describe('nearest station', () => {
   }) => {
     await allowLocation(context);
     const asked = await answerGeocoder(page);
-    // The maps service as the test answers it, for the app's check and for the new tab alike.
+    // The maps service as the test answers it, for the app's check and for the new tab alike;
+    // like the real service, it refuses to be shown inside another site's frame.
     const directions: string[] = [];
     await context.route(`https://${LINKS.mapsHost}/maps/dir/**`, (route) => {
       directions.push(route.request().url());
       return route.fulfill({
         contentType: 'text/html; charset=utf-8',
+        headers: { 'X-Frame-Options': 'DENY' },
         body: '<!doctype html><title>Directions</title><h1>Route to Revanta Market</h1>',
       });
     });
