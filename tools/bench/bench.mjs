@@ -1,0 +1,295 @@
+// Start-up benchmark: this app against the floor (a blank app on the same stack), side by side in
+// one run, in Chromium at a phone viewport with the CPU slowed four times. Prints medians, ranges
+// and ratios; it is a measurement, never a test, so no figure makes it fail.
+//
+//   npm run bench [-- --runs 9] [-- --no-build]
+//
+// BENCH_RUNS sets the number of alternating runs too; BENCH_APP_PORT / BENCH_FLOOR_PORT the ports.
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import { HEADER_PROBE, recordInitialTransfer } from './initial-transfer.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const SCRATCH = join(ROOT, '.bench');
+const FLOOR_SOURCE = resolve(ROOT, '../shared/bench/floor-app');
+const FLOOR_COPY = join(SCRATCH, 'floor');
+const APP_COPY = join(SCRATCH, 'app-www');
+const { findChromium } = createRequire(import.meta.url)('../find-chromium.cjs');
+
+const args = process.argv.slice(2);
+const option = (name) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+};
+const RUNS = Math.max(1, Number(option('--runs') ?? process.env.BENCH_RUNS ?? 9));
+const BUILD = !args.includes('--no-build');
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4327);
+const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 4328);
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const SOURCE = 'Dhoranpur';
+const DESTINATION = 'Aravel Nagar';
+
+function run(command, commandArgs, cwd) {
+  const result = spawnSync(command, commandArgs, { cwd, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`${command} ${commandArgs.join(' ')} failed in ${cwd}`);
+}
+
+/** A digest of every file under `dir` but the ones `skip` names, to notice a changed floor. */
+function digestOf(dir, skip) {
+  const hash = createHash('sha256');
+  const walk = (at) => {
+    for (const name of readdirSync(at).sort()) {
+      if (skip.has(name)) continue;
+      const path = join(at, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else hash.update(relative(dir, path)).update(readFileSync(path));
+    }
+  };
+  walk(dir);
+  return hash.digest('hex');
+}
+
+/**
+ * The floor lives in a read-only folder: it is copied to the scratch space, installed there once
+ * and built again only when its sources change.
+ */
+function prepareFloor() {
+  const skip = new Set(['node_modules', 'dist', '.angular']);
+  const digest = digestOf(FLOOR_SOURCE, skip);
+  const stamp = join(FLOOR_COPY, '.bench-source');
+  const built = join(FLOOR_COPY, 'dist/blank/browser');
+  const current = existsSync(stamp) ? readFileSync(stamp, 'utf8') : '';
+  if (current === digest && existsSync(join(built, 'index.html'))) return built;
+
+  const lockBefore = existsSync(join(FLOOR_COPY, 'package-lock.json'))
+    ? readFileSync(join(FLOOR_COPY, 'package-lock.json'), 'utf8')
+    : null;
+  mkdirSync(FLOOR_COPY, { recursive: true });
+  for (const name of readdirSync(FLOOR_SOURCE)) {
+    if (skip.has(name)) continue;
+    rmSync(join(FLOOR_COPY, name), { recursive: true, force: true });
+    cpSync(join(FLOOR_SOURCE, name), join(FLOOR_COPY, name), { recursive: true });
+  }
+  spawnSync('chmod', ['-R', 'u+w', FLOOR_COPY]);
+  const lockAfter = readFileSync(join(FLOOR_COPY, 'package-lock.json'), 'utf8');
+  if (!existsSync(join(FLOOR_COPY, 'node_modules/.bin/ng')) || lockBefore !== lockAfter) {
+    console.log('Installing the floor app (once)…');
+    run('npm', ['ci', '--no-audit', '--no-fund'], FLOOR_COPY);
+  }
+  console.log('Building the floor app…');
+  run('npx', ['ng', 'build'], FLOOR_COPY);
+  writeFileSync(stamp, digest);
+  return built;
+}
+
+/** This app's production build, copied so that a browser-test build meanwhile cannot disturb it. */
+function prepareApp() {
+  if (BUILD) {
+    console.log('Building this app…');
+    run('npx', ['ng', 'build'], ROOT);
+  }
+  rmSync(APP_COPY, { recursive: true, force: true });
+  cpSync(join(ROOT, 'www'), APP_COPY, { recursive: true });
+  return APP_COPY;
+}
+
+async function serve(dir, port) {
+  const server = spawn(process.execPath, [join(ROOT, 'tools/serve-www.mjs')], {
+    env: { ...process.env, WWW_DIR: dir, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((done, fail) => {
+    server.once('exit', (code) => fail(new Error(`server on ${port} stopped (${code})`)));
+    server.stdout.once('data', () => done());
+  });
+  return server;
+}
+
+async function throttledPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(HEADER_PROBE);
+  return page;
+}
+
+/** Navigates and answers the milliseconds from navigation start to the header being visible. */
+async function headerVisible(page, url) {
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(() => window.__headerVisibleAt, undefined, {
+    timeout: 60_000,
+  });
+  return handle.jsonValue();
+}
+
+/** Waits until the app's worker controls the page and has its manifest cached. */
+async function workerInControl(page) {
+  await page.waitForFunction(
+    async () => {
+      if (!navigator.serviceWorker.controller) return false;
+      const state = await fetch('ngsw/state').then((r) => r.text(), () => '');
+      return /Driver state: NORMAL/.test(state) && /Latest manifest hash: [0-9a-f]/.test(state);
+    },
+    undefined,
+    { timeout: 60_000, polling: 250 },
+  );
+}
+
+/** Milliseconds from one keystroke in the station picker's search to the narrowed list. */
+async function keystroke(page) {
+  return page.evaluate(async () => {
+    const modal = document.querySelector('ion-modal.station-modal');
+    const input = modal.querySelector('ion-searchbar input');
+    const count = () => modal.querySelectorAll('ion-radio').length;
+    const before = count();
+    const start = performance.now();
+    input.value = 'D';
+    input.dispatchEvent(new InputEvent('input', { bubbles: true, data: 'D', inputType: 'insertText' }));
+    await new Promise((done) => {
+      const tick = () => (count() !== before ? done() : requestAnimationFrame(tick));
+      requestAnimationFrame(tick);
+    });
+    return performance.now() - start;
+  });
+}
+
+/** Milliseconds from the tap on "Show Route" to the route screen's heading being visible. */
+async function screenToScreen(page) {
+  return page.evaluate(async () => {
+    const shown = () => {
+      for (const heading of document.querySelectorAll('app-showroute .route-heading')) {
+        if (heading.getBoundingClientRect().height > 0) return true;
+      }
+      return false;
+    };
+    const start = performance.now();
+    document.querySelector('app-home .show-route-button').click();
+    await new Promise((done) => {
+      const tick = () => (shown() ? done() : requestAnimationFrame(tick));
+      requestAnimationFrame(tick);
+    });
+    return performance.now() - start;
+  });
+}
+
+/** The rider plans the terminal-to-terminal journey; answers the two timings. */
+async function journey(page) {
+  const modal = page.locator('ion-modal.brand_modal');
+  await modal.getByRole('button', { name: 'Close' }).click();
+  await modal.waitFor({ state: 'detached' });
+  let keystrokeMs = 0;
+  for (const [field, name] of [['source', SOURCE], ['destination', DESTINATION]]) {
+    await page.locator(`app-home button[data-field="${field}"]`).click();
+    const picker = page.locator('ion-modal.station-modal');
+    await picker.locator('ion-searchbar input').waitFor();
+    // Let the picker's opening animation end before timing a keystroke in it.
+    await page.waitForTimeout(600);
+    if (field === 'source') keystrokeMs = await keystroke(page);
+    await picker.getByPlaceholder('Search Station').fill(name);
+    await picker.getByRole('radio', { name, exact: true }).click();
+    await picker.waitFor({ state: 'detached' });
+  }
+  // Idle time after start-up belongs to start-up work (preloading), not to the tap.
+  await page.waitForTimeout(2000);
+  return { keystrokeMs, screenMs: await screenToScreen(page) };
+}
+
+async function firstVisit(browser, url, serviceWorkers, dir) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers });
+  const page = await throttledPage(context);
+  const transfer = dir ? recordInitialTransfer(page, dir) : null;
+  const ms = await headerVisible(page, url);
+  return { context, page, ms, transfer: transfer?.stop() };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const millis = (ms) => `${Math.round(ms)} ms`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const summary = (values, format) =>
+  values.length
+    ? `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`
+    : '–';
+const ratio = (ours, floor) => (ours.length && floor.length ? `${(median(ours) / median(floor)).toFixed(2)}×` : '–');
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+  const floorDir = prepareFloor();
+  const appDir = prepareApp();
+  const servers = [await serve(appDir, APP_PORT), await serve(floorDir, FLOOR_PORT)];
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  const sides = {
+    floor: { url: `http://127.0.0.1:${FLOOR_PORT}/`, dir: floorDir },
+    app: { url: `http://127.0.0.1:${APP_PORT}/`, dir: appDir },
+  };
+  const figures = {
+    floor: { first: [], blocked: [], transfer: null },
+    app: { first: [], blocked: [], repeat: [], screen: [], keystroke: [], transfer: null },
+  };
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const order = i % 2 === 0 ? ['floor', 'app'] : ['app', 'floor'];
+      for (const name of order) {
+        const side = sides[name];
+        const mine = figures[name];
+        const blocked = await firstVisit(browser, side.url, 'block', mine.transfer ? null : side.dir);
+        mine.blocked.push(blocked.ms);
+        mine.transfer ??= blocked.transfer;
+        await blocked.context.close();
+
+        const first = await firstVisit(browser, side.url, 'allow', null);
+        mine.first.push(first.ms);
+        if (name === 'app') {
+          await workerInControl(first.page);
+          await first.page.close();
+          const again = await throttledPage(first.context);
+          mine.repeat.push(await headerVisible(again, side.url));
+          const { keystrokeMs, screenMs } = await journey(again);
+          mine.keystroke.push(keystrokeMs);
+          mine.screen.push(screenMs);
+        }
+        await first.context.close();
+      }
+      process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) server.kill();
+  }
+
+  const { floor, app } = figures;
+  const rows = [
+    ['first visit: header visible', summary(floor.first, seconds), summary(app.first, seconds), ratio(app.first, floor.first)],
+    ['first visit, service workers blocked', summary(floor.blocked, seconds), summary(app.blocked, seconds), ratio(app.blocked, floor.blocked)],
+    ['repeat visit, worker in control', '–', summary(app.repeat, seconds), ratio(app.repeat, floor.first) + ' of floor first'],
+    ['initial transfer (gzip)', kib(floor.transfer.bytes), kib(app.transfer.bytes), `${(app.transfer.bytes / floor.transfer.bytes).toFixed(2)}×`],
+    ['screen to screen: home → route', '–', summary(app.screen, millis), ''],
+    ['one keystroke in the picker search', '–', summary(app.keystroke, millis), ''],
+  ];
+  console.log(`\nMedian (range) of ${RUNS} alternating runs, ${CPU_SLOWDOWN}× CPU slowdown, ${VIEWPORT.width}×${VIEWPORT.height}\n`);
+  console.log('| | floor | this app | ratio |\n|---|---|---|---|');
+  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+  console.log('\nInitial transfer of this app, gzip, biggest first:');
+  for (const { file, bytes } of app.transfer.files) console.log(`  ${kib(bytes).padStart(10)}  ${relative(appDir, file)}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
