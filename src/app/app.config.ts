@@ -1,6 +1,7 @@
 import {
   ApplicationConfig,
   isDevMode,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -13,9 +14,16 @@ import {
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { RouteReuseStrategy } from '@angular/router';
 
+import { from } from 'rxjs';
+
 import { routes } from './shell/routes';
 import { providePlatform, runsAsPhoneApp } from './platform';
 import { provideServiceWorker } from '@angular/service-worker';
+import { whenIdleAfterFirstScreen } from './shell/app-ready';
+import { warmOfflinePictures } from './shell/offline-pictures';
+
+/** The offline cache of the installed web app; the phone app already carries every file. */
+const offlineCache = !isDevMode() && !runsAsPhoneApp() && 'serviceWorker' in navigator;
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -29,11 +37,17 @@ export const appConfig: ApplicationConfig = {
     // The root component starts the first navigation once the run's language is known.
     provideRouter(routes, withPreloading(PreloadAllModules), withDisabledInitialNavigation()),
     providePlatform(),
-    // In the browser the installed web app keeps working offline from its cache; the phone app
-    // already carries every file.
+    // In the browser the installed web app keeps working offline from its cache. The worker
+    // comes once the first screen is shown and the page is idle: installing it earlier puts the
+    // first screen's own requests behind its downloads.
     provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode() && !runsAsPhoneApp(),
-      registrationStrategy: 'registerWhenStable:30000',
+      enabled: offlineCache,
+      registrationStrategy: () => from(whenIdleAfterFirstScreen()),
+    }),
+    provideAppInitializer(() => {
+      if (offlineCache) {
+        void whenIdleAfterFirstScreen().then(() => warmOfflinePictures(navigator.serviceWorker));
+      }
     }),
   ],
 };

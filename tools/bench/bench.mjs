@@ -132,15 +132,17 @@ async function headerVisible(page, url) {
 
 /** Waits until the app's worker controls the page and has its manifest cached. */
 async function workerInControl(page) {
-  await page.waitForFunction(
-    async () => {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    const ready = await page.evaluate(async () => {
       if (!navigator.serviceWorker.controller) return false;
       const state = await fetch('ngsw/state').then((r) => r.text(), () => '');
       return /Driver state: NORMAL/.test(state) && /Latest manifest hash: [0-9a-f]/.test(state);
-    },
-    undefined,
-    { timeout: 60_000, polling: 250 },
-  );
+    });
+    if (ready) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error('The service worker never took control of the page');
 }
 
 /** Milliseconds from one keystroke in the station picker's search to the narrowed list. */
