@@ -14,21 +14,40 @@ export const HEADER_TEXT = 'Quorvale Metro';
 /**
  * A page script that stamps `window.__headerVisibleAt` (milliseconds since navigation start) at
  * the first frame where an element reading exactly HEADER_TEXT has a non-zero size inside the
- * viewport. The side menu's title stays out of the viewport while the menu is closed.
+ * viewport. The side menu's title stays out of the viewport while the menu is closed. Only what
+ * is added to the page is searched, and each frame measures just the elements found, so that the
+ * probe itself costs the page next to nothing.
  */
 export const HEADER_PROBE = `(() => {
-  const xpath = "//*[normalize-space(text())='${HEADER_TEXT}']";
+  const xpath = "descendant-or-self::*[normalize-space(text())='${HEADER_TEXT}']";
+  const candidates = new Set();
+  const scan = (node) => {
+    const root = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement;
+    if (!root) return;
+    const found = document.evaluate(xpath, root, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    for (let i = 0; i < found.snapshotLength; i++) candidates.add(found.snapshotItem(i));
+  };
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') scan(record.target);
+      else record.addedNodes.forEach(scan);
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
   const shown = () => {
-    const found = document.evaluate(xpath, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
-    for (let i = 0; i < found.snapshotLength; i++) {
-      const box = found.snapshotItem(i).getBoundingClientRect();
+    for (const element of candidates) {
+      const box = element.getBoundingClientRect();
       if (box.height > 0 && box.width > 0 && box.right > 0 && box.left < innerWidth) return true;
     }
     return false;
   };
   const tick = () => {
-    if (shown()) window.__headerVisibleAt = performance.now();
-    else requestAnimationFrame(tick);
+    if (shown()) {
+      window.__headerVisibleAt = performance.now();
+      observer.disconnect();
+    } else {
+      requestAnimationFrame(tick);
+    }
   };
   requestAnimationFrame(tick);
 })();`;
