@@ -7,14 +7,23 @@
 // BENCH_RUNS sets the number of alternating runs too; BENCH_APP_PORT / BENCH_FLOOR_PORT the ports.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
-import { HEADER_PROBE, recordInitialTransfer } from './initial-transfer.mjs';
+import { HEADER_PROBE, initialTransfer } from './initial-transfer.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const SCRATCH = join(ROOT, '.bench');
@@ -139,12 +148,21 @@ async function workerSettled(page) {
   while (Date.now() < deadline) {
     const settled = await page.evaluate(async () => {
       if (!navigator.serviceWorker.controller) return false;
-      const state = await fetch('ngsw/state').then((r) => r.text(), () => '');
-      if (!/Driver state: NORMAL/.test(state) || !/Latest manifest hash: [0-9a-f]/.test(state)) return false;
+      const state = await fetch('ngsw/state').then(
+        (r) => r.text(),
+        () => '',
+      );
+      if (!/Driver state: NORMAL/.test(state) || !/Latest manifest hash: [0-9a-f]/.test(state))
+        return false;
       if (/Task queue:\n \*/.test(state)) return false;
-      const manifest = await fetch('ngsw.json').then((r) => r.json(), () => ({ assetGroups: [] }));
+      const manifest = await fetch('ngsw.json').then(
+        (r) => r.json(),
+        () => ({ assetGroups: [] }),
+      );
       const urls = manifest.assetGroups.flatMap((group) => group.urls);
-      const cached = await Promise.all(urls.map((url) => caches.match(new URL(url, location.href).href)));
+      const cached = await Promise.all(
+        urls.map((url) => caches.match(new URL(url, location.href).href)),
+      );
       return cached.every(Boolean);
     });
     if (settled) return;
@@ -162,7 +180,9 @@ async function keystroke(page) {
     const before = count();
     const start = performance.now();
     input.value = 'D';
-    input.dispatchEvent(new InputEvent('input', { bubbles: true, data: 'D', inputType: 'insertText' }));
+    input.dispatchEvent(
+      new InputEvent('input', { bubbles: true, data: 'D', inputType: 'insertText' }),
+    );
     await new Promise((done) => {
       const tick = () => (count() !== before ? done() : requestAnimationFrame(tick));
       requestAnimationFrame(tick);
@@ -196,7 +216,10 @@ async function journey(page) {
   await modal.getByRole('button', { name: 'Close' }).click();
   await modal.waitFor({ state: 'detached' });
   let keystrokeMs = 0;
-  for (const [field, name] of [['source', SOURCE], ['destination', DESTINATION]]) {
+  for (const [field, name] of [
+    ['source', SOURCE],
+    ['destination', DESTINATION],
+  ]) {
     await page.locator(`app-home button[data-field="${field}"]`).click();
     const picker = page.locator('ion-modal.station-modal');
     await picker.locator('ion-searchbar input').waitFor();
@@ -215,9 +238,8 @@ async function journey(page) {
 async function firstVisit(browser, url, serviceWorkers, dir) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers });
   const page = await throttledPage(context);
-  const transfer = dir ? recordInitialTransfer(page, dir) : null;
   const ms = await headerVisible(page, url);
-  return { context, page, ms, transfer: transfer?.stop() };
+  return { context, page, ms, transfer: dir ? await initialTransfer(page, dir) : null };
 }
 
 const median = (values) => {
@@ -232,17 +254,24 @@ const summary = (values, format) =>
   values.length
     ? `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`
     : '–';
-const ratio = (ours, floor) => (ours.length && floor.length ? `${(median(ours) / median(floor)).toFixed(2)}×` : '–');
+const ratio = (ours, floor) =>
+  ours.length && floor.length ? `${(median(ours) / median(floor)).toFixed(2)}×` : '–';
 
 async function main() {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+  if (!executablePath)
+    throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
   const floorDir = prepareFloor();
   const appDir = prepareApp();
   const servers = [await serve(appDir, APP_PORT), await serve(floorDir, FLOOR_PORT)];
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
   });
   const sides = {
     floor: { url: `http://127.0.0.1:${FLOOR_PORT}/`, dir: floorDir },
@@ -258,7 +287,12 @@ async function main() {
       for (const name of order) {
         const side = sides[name];
         const mine = figures[name];
-        const blocked = await firstVisit(browser, side.url, 'block', mine.transfer ? null : side.dir);
+        const blocked = await firstVisit(
+          browser,
+          side.url,
+          'block',
+          mine.transfer ? null : side.dir,
+        );
         mine.blocked.push(blocked.ms);
         mine.transfer ??= blocked.transfer;
         await blocked.context.close();
@@ -285,18 +319,41 @@ async function main() {
 
   const { floor, app } = figures;
   const rows = [
-    ['first visit: header visible', summary(floor.first, seconds), summary(app.first, seconds), ratio(app.first, floor.first)],
-    ['first visit, service workers blocked', summary(floor.blocked, seconds), summary(app.blocked, seconds), ratio(app.blocked, floor.blocked)],
-    ['repeat visit, worker in control', '–', summary(app.repeat, seconds), ratio(app.repeat, floor.first) + ' of floor first'],
-    ['initial transfer (gzip)', kib(floor.transfer.bytes), kib(app.transfer.bytes), `${(app.transfer.bytes / floor.transfer.bytes).toFixed(2)}×`],
+    [
+      'first visit: header visible',
+      summary(floor.first, seconds),
+      summary(app.first, seconds),
+      ratio(app.first, floor.first),
+    ],
+    [
+      'first visit, service workers blocked',
+      summary(floor.blocked, seconds),
+      summary(app.blocked, seconds),
+      ratio(app.blocked, floor.blocked),
+    ],
+    [
+      'repeat visit, worker in control',
+      '–',
+      summary(app.repeat, seconds),
+      ratio(app.repeat, floor.first) + ' of floor first',
+    ],
+    [
+      'initial transfer (gzip)',
+      kib(floor.transfer.bytes),
+      kib(app.transfer.bytes),
+      `${(app.transfer.bytes / floor.transfer.bytes).toFixed(2)}×`,
+    ],
     ['screen to screen: home → route', '–', summary(app.screen, millis), ''],
     ['one keystroke in the picker search', '–', summary(app.keystroke, millis), ''],
   ];
-  console.log(`\nMedian (range) of ${RUNS} alternating runs, ${CPU_SLOWDOWN}× CPU slowdown, ${VIEWPORT.width}×${VIEWPORT.height}\n`);
+  console.log(
+    `\nMedian (range) of ${RUNS} alternating runs, ${CPU_SLOWDOWN}× CPU slowdown, ${VIEWPORT.width}×${VIEWPORT.height}\n`,
+  );
   console.log('| | floor | this app | ratio |\n|---|---|---|---|');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
   console.log('\nInitial transfer of this app, gzip, biggest first:');
-  for (const { file, bytes } of app.transfer.files) console.log(`  ${kib(bytes).padStart(10)}  ${relative(appDir, file)}`);
+  for (const { file, bytes } of app.transfer.files)
+    console.log(`  ${kib(bytes).padStart(10)}  ${relative(appDir, file)}`);
 }
 
 main().catch((error) => {

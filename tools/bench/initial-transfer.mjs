@@ -1,12 +1,12 @@
 // The initial transfer of a build: index.html and every script and style the page requests before
 // its first screen shows, each weighed gzip-compressed from the built files. Shared by the benchmark
 // and the start-up size test, so that both weigh the same way.
+//
+// Plain JavaScript, so that the benchmark runs on Node without a build step; the types are in
+// initial-transfer.d.mts for the browser tests.
 import { readFileSync, statSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-/** What counts as start-up transfer: the document, its scripts and its styles. */
-const WEIGHED = new Set(['document', 'script', 'stylesheet']);
 
 /** The text a first screen shows in its header, in both the app and the floor. */
 export const HEADER_TEXT = 'Quorvale Metro';
@@ -71,28 +71,32 @@ export function fileForUrl(rootDir, url) {
   }
 }
 
+/** Scripts and styles count as start-up transfer, with the document itself. */
+const WEIGHED = /\.(m?js|css)$/;
+
 /**
- * Starts recording the page's start-up requests. Call before navigating; `stop()` after the first
- * screen shows returns the weighed files, biggest first, with their gzip sizes.
+ * The initial transfer of the page shown, once HEADER_PROBE has stamped its first screen: the
+ * document and every script and style the page started to load before that moment, by the
+ * browser's own resource timing. Answers the total and the files, biggest first, in gzip bytes.
  */
-export function recordInitialTransfer(page, rootDir) {
-  const urls = new Set();
-  const onRequest = (request) => {
-    if (WEIGHED.has(request.resourceType())) urls.add(request.url().split('#')[0]);
-  };
-  page.on('request', onRequest);
-  return {
-    stop() {
-      page.off('request', onRequest);
-      const files = new Map();
-      for (const url of urls) {
-        if (new URL(url).origin !== new URL(page.url()).origin) continue;
-        const file = fileForUrl(rootDir, url);
-        if (file && !files.has(file)) files.set(file, gzipBytes(file));
-      }
-      const entries = [...files].map(([file, bytes]) => ({ file, bytes }));
-      entries.sort((a, b) => b.bytes - a.bytes);
-      return { bytes: entries.reduce((sum, entry) => sum + entry.bytes, 0), files: entries };
-    },
-  };
+export async function initialTransfer(page, rootDir) {
+  const urls = await page.evaluate(() => {
+    const shownAt = window.__headerVisibleAt;
+    const resources = performance.getEntriesByType('resource');
+    return [
+      location.href,
+      ...resources.filter((entry) => entry.startTime <= shownAt).map((entry) => entry.name),
+    ];
+  });
+  const origin = new URL(page.url()).origin;
+  const files = new Map();
+  urls.forEach((url, index) => {
+    if (new URL(url).origin !== origin) return;
+    if (index > 0 && !WEIGHED.test(new URL(url).pathname)) return;
+    const file = fileForUrl(rootDir, url);
+    if (file && !files.has(file)) files.set(file, gzipBytes(file));
+  });
+  const entries = [...files].map(([file, bytes]) => ({ file, bytes }));
+  entries.sort((a, b) => b.bytes - a.bytes);
+  return { bytes: entries.reduce((sum, entry) => sum + entry.bytes, 0), files: entries };
 }
