@@ -2,8 +2,11 @@
 // one run, in Chromium at a phone viewport with the CPU slowed four times. Prints medians, ranges
 // and ratios; it is a measurement, never a test, so no figure makes it fail.
 //
-//   npm run bench [-- --runs 9] [-- --no-build]
+//   npm run bench [-- --runs 9] [-- --no-build] [-- --app-dir <build folder> ...]
 //
+// --no-build measures the last build in www/. Each --app-dir measures that build of this app
+// instead (an older commit's, say), all of them alternating with the floor in the same run, so
+// that before and after are compared under the same conditions.
 // BENCH_RUNS sets the number of alternating runs too; BENCH_APP_PORT / BENCH_FLOOR_PORT the ports.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -18,7 +21,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
@@ -38,7 +41,8 @@ const option = (name) => {
   return at >= 0 ? args[at + 1] : undefined;
 };
 const RUNS = Math.max(1, Number(option('--runs') ?? process.env.BENCH_RUNS ?? 9));
-const BUILD = !args.includes('--no-build');
+const APP_DIRS = args.flatMap((arg, at) => (arg === '--app-dir' ? [args[at + 1]] : []));
+const BUILD = !args.includes('--no-build') && APP_DIRS.length === 0;
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4327);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 4328);
 const CPU_SLOWDOWN = 4;
@@ -99,15 +103,22 @@ function prepareFloor() {
   return built;
 }
 
-/** This app's production build, copied so that a browser-test build meanwhile cannot disturb it. */
-function prepareApp() {
+/**
+ * The builds of this app to measure, each copied so that a browser-test build meanwhile cannot
+ * disturb it: the fresh (or last) build in www/, or the folders given.
+ */
+function prepareApps() {
   if (BUILD) {
     console.log('Building this app…');
     run('npx', ['ng', 'build'], ROOT);
   }
+  const sources = APP_DIRS.length ? APP_DIRS.map((dir) => resolve(dir)) : [join(ROOT, 'www')];
   rmSync(APP_COPY, { recursive: true, force: true });
-  cpSync(join(ROOT, 'www'), APP_COPY, { recursive: true });
-  return APP_COPY;
+  return sources.map((source, index) => {
+    const copy = join(APP_COPY, String(index));
+    cpSync(source, copy, { recursive: true });
+    return { name: APP_DIRS.length ? basename(source) : 'this app', dir: copy };
+  });
 }
 
 async function serve(dir, port) {
@@ -255,15 +266,31 @@ const summary = (values, format) =>
     ? `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`
     : '–';
 const ratio = (ours, floor) =>
-  ours.length && floor.length ? `${(median(ours) / median(floor)).toFixed(2)}×` : '–';
+  ours.length && floor.length ? ` ${(median(ours) / median(floor)).toFixed(2)}×` : '';
 
 async function main() {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
   const floorDir = prepareFloor();
-  const appDir = prepareApp();
-  const servers = [await serve(appDir, APP_PORT), await serve(floorDir, FLOOR_PORT)];
+  const apps = prepareApps();
+  // The floor and the first build on their own ports; further builds far above them (43271, …).
+  const ports = [FLOOR_PORT, APP_PORT, ...apps.slice(1).map((_, index) => APP_PORT * 10 + 1 + index)];
+  const sides = [
+    { name: 'floor', app: false, dir: floorDir },
+    ...apps.map((app) => ({ ...app, app: true })),
+  ].map((side, index) => ({
+    ...side,
+    url: `http://127.0.0.1:${ports[index]}/`,
+    first: [],
+    blocked: [],
+    repeat: [],
+    screen: [],
+    keystroke: [],
+    transfer: null,
+  }));
+  const servers = [];
+  for (const [index, side] of sides.entries()) servers.push(await serve(side.dir, ports[index]));
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -273,40 +300,31 @@ async function main() {
       '--disable-component-update',
     ],
   });
-  const sides = {
-    floor: { url: `http://127.0.0.1:${FLOOR_PORT}/`, dir: floorDir },
-    app: { url: `http://127.0.0.1:${APP_PORT}/`, dir: appDir },
-  };
-  const figures = {
-    floor: { first: [], blocked: [], transfer: null },
-    app: { first: [], blocked: [], repeat: [], screen: [], keystroke: [], transfer: null },
-  };
   try {
     for (let i = 0; i < RUNS; i++) {
-      const order = i % 2 === 0 ? ['floor', 'app'] : ['app', 'floor'];
-      for (const name of order) {
-        const side = sides[name];
-        const mine = figures[name];
+      // Each run starts with the next side, so that no side always goes first.
+      const order = sides.map((_, index) => sides[(index + i) % sides.length]);
+      for (const side of order) {
         const blocked = await firstVisit(
           browser,
           side.url,
           'block',
-          mine.transfer ? null : side.dir,
+          side.transfer ? null : side.dir,
         );
-        mine.blocked.push(blocked.ms);
-        mine.transfer ??= blocked.transfer;
+        side.blocked.push(blocked.ms);
+        side.transfer ??= blocked.transfer;
         await blocked.context.close();
 
         const first = await firstVisit(browser, side.url, 'allow', null);
-        mine.first.push(first.ms);
-        if (name === 'app') {
+        side.first.push(first.ms);
+        if (side.app) {
           await workerSettled(first.page);
           await first.page.close();
           const again = await throttledPage(first.context);
-          mine.repeat.push(await headerVisible(again, side.url));
+          side.repeat.push(await headerVisible(again, side.url));
           const { keystrokeMs, screenMs } = await journey(again);
-          mine.keystroke.push(keystrokeMs);
-          mine.screen.push(screenMs);
+          side.keystroke.push(keystrokeMs);
+          side.screen.push(screenMs);
         }
         await first.context.close();
       }
@@ -317,43 +335,46 @@ async function main() {
     for (const server of servers) server.kill();
   }
 
-  const { floor, app } = figures;
+  const [floor, ...measured] = sides;
+  const cells = (figure, format, against) =>
+    sides.map((side) =>
+      side.app || figure !== 'repeat'
+        ? side[figure].length
+          ? summary(side[figure], format) +
+            (side.app && against ? ratio(side[figure], floor[against]) : '')
+          : '–'
+        : '–',
+    );
   const rows = [
+    ['first visit: header visible', ...cells('first', seconds, 'first')],
+    ['first visit, service workers blocked', ...cells('blocked', seconds, 'blocked')],
     [
-      'first visit: header visible',
-      summary(floor.first, seconds),
-      summary(app.first, seconds),
-      ratio(app.first, floor.first),
-    ],
-    [
-      'first visit, service workers blocked',
-      summary(floor.blocked, seconds),
-      summary(app.blocked, seconds),
-      ratio(app.blocked, floor.blocked),
-    ],
-    [
-      'repeat visit, worker in control',
-      '–',
-      summary(app.repeat, seconds),
-      ratio(app.repeat, floor.first) + ' of floor first',
+      'repeat visit, worker in control (ratio to floor first)',
+      ...cells('repeat', seconds, 'first'),
     ],
     [
       'initial transfer (gzip)',
-      kib(floor.transfer.bytes),
-      kib(app.transfer.bytes),
-      `${(app.transfer.bytes / floor.transfer.bytes).toFixed(2)}×`,
+      ...sides.map(
+        (side) =>
+          kib(side.transfer.bytes) +
+          (side.app ? ` ${(side.transfer.bytes / floor.transfer.bytes).toFixed(2)}×` : ''),
+      ),
     ],
-    ['screen to screen: home → route', '–', summary(app.screen, millis), ''],
-    ['one keystroke in the picker search', '–', summary(app.keystroke, millis), ''],
+    ['screen to screen: home → route', ...cells('screen', millis, null)],
+    ['one keystroke in the picker search', ...cells('keystroke', millis, null)],
   ];
   console.log(
-    `\nMedian (range) of ${RUNS} alternating runs, ${CPU_SLOWDOWN}× CPU slowdown, ${VIEWPORT.width}×${VIEWPORT.height}\n`,
+    `\nMedian (range) of ${RUNS} alternating runs, ${CPU_SLOWDOWN}× CPU slowdown, ` +
+      `${VIEWPORT.width}×${VIEWPORT.height}; ratios to the floor\n`,
   );
-  console.log('| | floor | this app | ratio |\n|---|---|---|---|');
+  console.log(`| | ${sides.map((side) => side.name).join(' | ')} |`);
+  console.log(`|---|${sides.map(() => '---').join('|')}|`);
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
-  console.log('\nInitial transfer of this app, gzip, biggest first:');
-  for (const { file, bytes } of app.transfer.files)
-    console.log(`  ${kib(bytes).padStart(10)}  ${relative(appDir, file)}`);
+  for (const side of measured) {
+    console.log(`\nInitial transfer of ${side.name}, gzip, biggest first:`);
+    for (const { file, bytes } of side.transfer.files)
+      console.log(`  ${kib(bytes).padStart(10)}  ${relative(side.dir, file)}`);
+  }
 }
 
 main().catch((error) => {
