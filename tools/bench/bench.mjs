@@ -275,7 +275,11 @@ async function main() {
   const floorDir = prepareFloor();
   const apps = prepareApps();
   // The floor and the first build on their own ports; further builds far above them (43271, …).
-  const ports = [FLOOR_PORT, APP_PORT, ...apps.slice(1).map((_, index) => APP_PORT * 10 + 1 + index)];
+  const ports = [
+    FLOOR_PORT,
+    APP_PORT,
+    ...apps.slice(1).map((_, index) => APP_PORT * 10 + 1 + index),
+  ];
   const sides = [
     { name: 'floor', app: false, dir: floorDir },
     ...apps.map((app) => ({ ...app, app: true })),
