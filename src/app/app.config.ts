@@ -1,21 +1,24 @@
 import {
   ApplicationConfig,
   isDevMode,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import {
-  PreloadAllModules,
-  provideRouter,
-  withDisabledInitialNavigation,
-  withPreloading,
-} from '@angular/router';
+import { provideRouter, withDisabledInitialNavigation, withPreloading } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { RouteReuseStrategy } from '@angular/router';
+import { from } from 'rxjs';
 
 import { routes } from './shell/routes';
 import { providePlatform, runsAsPhoneApp } from './platform';
 import { provideServiceWorker } from '@angular/service-worker';
+import { whenIdleAfterFirstScreen } from './shell/app-ready';
+import { warmOfflinePictures } from './shell/offline-pictures';
+import { PreloadWhenIdle } from './shell/preload-when-idle';
+
+/** The offline cache of the installed web app; the phone app already carries every file. */
+const offlineCache = !isDevMode() && !runsAsPhoneApp() && 'serviceWorker' in navigator;
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -27,13 +30,19 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'md', swipeBackEnabled: false, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The root component starts the first navigation once the run's language is known.
-    provideRouter(routes, withPreloading(PreloadAllModules), withDisabledInitialNavigation()),
+    provideRouter(routes, withPreloading(PreloadWhenIdle), withDisabledInitialNavigation()),
     providePlatform(),
-    // In the browser the installed web app keeps working offline from its cache; the phone app
-    // already carries every file.
+    // In the browser the installed web app keeps working offline from its cache. The worker
+    // comes once the first screen is shown and the page is idle: installing it earlier puts the
+    // first screen's own requests behind its downloads.
     provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode() && !runsAsPhoneApp(),
-      registrationStrategy: 'registerWhenStable:30000',
+      enabled: offlineCache,
+      registrationStrategy: () => from(whenIdleAfterFirstScreen()),
+    }),
+    provideAppInitializer(() => {
+      if (offlineCache) {
+        void whenIdleAfterFirstScreen().then(() => warmOfflinePictures(navigator.serviceWorker));
+      }
     }),
   ],
 };

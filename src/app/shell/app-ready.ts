@@ -4,6 +4,16 @@ import { NavigationEnd, Router } from '@angular/router';
 /** Name of the performance mark that start-up measurements look for. */
 export const APP_READY_MARK = 'app:ready';
 
+/** The longest work put off until idle waits for an idle moment that does not come. */
+export const IDLE_TIMEOUT_MS = 3000;
+/** Browsers without idle callbacks wait this long instead. */
+const IDLE_FALLBACK_MS = 250;
+/** Work put off until after the first screen starts anyway after this long. */
+export const FIRST_SCREEN_TIMEOUT_MS = 30_000;
+
+let firstScreenShown: () => void = () => undefined;
+const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve));
+
 /**
  * Sets the `app:ready` performance mark once, after the first navigation has ended and the
  * screen it shows has been rendered, so start-up time can be read from the Performance API.
@@ -20,9 +30,29 @@ export function markAppReadyAfterFirstScreen(): void {
         if (performance.getEntriesByName(APP_READY_MARK, 'mark').length === 0) {
           performance.mark(APP_READY_MARK);
         }
+        firstScreenShown();
       },
       { injector },
     );
   });
   inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+}
+
+/** Settles at the browser's next idle moment, or after `timeout` ms at the latest. */
+export function browserIdle(timeout = IDLE_TIMEOUT_MS): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout });
+    else setTimeout(resolve, IDLE_FALLBACK_MS);
+  });
+}
+
+/**
+ * Settles once the first screen has been rendered and the browser is idle: the moment for work
+ * the first screen does not need (the offline cache, loading the other screens). A first screen
+ * that never comes holds such work back FIRST_SCREEN_TIMEOUT_MS at most.
+ */
+export function whenIdleAfterFirstScreen(): Promise<void> {
+  const timeout = new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_TIMEOUT_MS));
+  return Promise.race([firstScreen, timeout]).then(() => browserIdle());
 }

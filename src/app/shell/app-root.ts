@@ -1,19 +1,9 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavigationEnd, NavigationSkipped, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import type { IconProp } from '@fortawesome/fontawesome-svg-core';
 import {
   IonApp,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
   IonMenu,
-  IonMenuToggle,
   IonRouterOutlet,
   MenuController,
   NavController,
@@ -26,8 +16,8 @@ import { RatingPrompt } from '../engagement/rating-prompt';
 import { METRO_DATA } from '../data';
 import { BACK_HISTORY, SYSTEM_OPENER, SYSTEM_UI } from '../platform';
 import { MAKER } from '../settings';
-import { markAppReadyAfterFirstScreen } from './app-ready';
-import { registerMenuIcons } from './app-icons';
+import { markAppReadyAfterFirstScreen, whenIdleAfterFirstScreen } from './app-ready';
+import { MenuBody } from './menu-body';
 import { MENU_LOGO_TITLES, MenuPage } from './menu-pages';
 import { Overlays } from './overlays';
 import { RechargeFlow } from './recharge';
@@ -50,22 +40,8 @@ export const FIRST_SCREEN_WAIT_MS = 1500;
 @Component({
   selector: 'app-root',
   templateUrl: './app-root.html',
-  styleUrl: './app-root.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonApp,
-    IonMenu,
-    IonHeader,
-    IonContent,
-    IonList,
-    IonMenuToggle,
-    IonItem,
-    IonIcon,
-    IonLabel,
-    IonRouterOutlet,
-    FaIconComponent,
-    NgTemplateOutlet,
-  ],
+  imports: [IonApp, IonMenu, IonRouterOutlet, MenuBody],
 })
 export class AppRoot {
   private readonly platform = inject(Platform);
@@ -89,12 +65,14 @@ export class AppRoot {
   protected readonly englishAppPages = this.startUp.englishAppPages;
   protected readonly hindiAppPages = this.startUp.hindiAppPages;
   protected readonly currentUrl = signal('');
+  /** The menus' contents load once the first screen is idle, or as soon as a menu opens. */
+  protected readonly menusWanted = signal(false);
 
   constructor() {
-    registerMenuIcons();
     markAppReadyAfterFirstScreen();
     // Made now, so that it hears the menus from their first move.
     inject(SideMenus);
+    void whenIdleAfterFirstScreen().then(() => this.menusWanted.set(true));
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationEnd) this.currentUrl.set(event.urlAfterRedirects);
       if (event instanceof NavigationEnd || event instanceof NavigationSkipped) {
@@ -184,6 +162,7 @@ export class AppRoot {
 
   /** A side menu starts to open: the banner hides behind it. */
   menuWillOpen(): void {
+    this.menusWanted.set(true);
     this.ads.menuWillOpen();
   }
 
@@ -194,23 +173,6 @@ export class AppRoot {
 
   presentToast(message: string, duration?: number): Promise<void> {
     return this.overlays.toast(message, duration);
-  }
-
-  /** Types the template context's list. */
-  protected asPages(pages: unknown): MenuPage[] {
-    return pages as MenuPage[];
-  }
-
-  protected isActive(page: MenuPage): boolean {
-    return !page.click_event && page.url === this.currentUrl();
-  }
-
-  protected faIcon(page: MenuPage): IconProp {
-    return page.icon as IconProp;
-  }
-
-  protected ionIcon(page: MenuPage): string {
-    return typeof page.icon === 'string' ? page.icon : page.icon[1];
   }
 
   protected select(page: MenuPage): void {

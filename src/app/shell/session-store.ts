@@ -11,18 +11,37 @@ export type SessionKey =
 
 /**
  * The per-run, synchronous text store. Emptied at every start, so what it holds lasts one run.
+ *
+ * The browser's store can refuse a write (a full quota, private browsing) or any access at all.
+ * What it refuses is then held in memory for the run, which is all the store promises anyway:
+ * the app works the same, and no failure ever reaches a screen.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionStore {
   private readonly store = inject(SESSION_STORE);
   private readonly document = inject(DOCUMENT);
+  /** Values the browser's store refused, in their place for this run. */
+  private readonly held = new Map<SessionKey, string>();
 
   get(key: SessionKey): string | null {
-    return this.store.getItem(key);
+    const held = this.held.get(key);
+    if (held !== undefined) return held;
+    try {
+      return this.store.getItem(key);
+    } catch (error) {
+      console.error(error);
+      return null;
+    }
   }
 
   set(key: SessionKey, value: string): void {
-    this.store.setItem(key, value);
+    try {
+      this.store.setItem(key, value);
+      this.held.delete(key);
+    } catch (error) {
+      console.error(error);
+      this.held.set(key, value);
+    }
   }
 
   /**
@@ -36,7 +55,12 @@ export class SessionStore {
 
   /** Removes every key, including keys an earlier run or an older build left behind. */
   clear(): void {
-    this.store.clear();
+    this.held.clear();
+    try {
+      this.store.clear();
+    } catch (error) {
+      console.error(error);
+    }
   }
 
   /**

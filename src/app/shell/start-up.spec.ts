@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AppConfig, defaultAppConfig } from './app-config';
+import { SessionStore } from './session-store';
 import { StartUp } from './start-up';
 import { settle, setUpShell } from './testing/shell-test-bed';
 
@@ -103,4 +104,29 @@ describe('start-up', () => {
     const { overlays } = await start(stored({ lang }), { online });
     expect(overlays.toasts.map((t) => t.message)).toEqual(toasts);
   });
+
+  it.each([
+    ['refuses every write', ['setItem']],
+    ['cannot be reached at all', ['setItem', 'getItem', 'clear']],
+  ] as const)(
+    'with a session store that %s, the run still has its language and dataset',
+    async (_case, failing) => {
+      const shell = setUpShell();
+      await shell.fakes.recordStore.set('app_config', stored({ lang: 'hi' }));
+      for (const method of failing)
+        shell.fakes.sessionStore.fail(method, new Error('QuotaExceededError'));
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const startUp = TestBed.inject(StartUp);
+      const checks: string[] = [];
+      await startUp.begin((version) => checks.push(version));
+      await settle();
+      const session = TestBed.inject(SessionStore);
+      expect(session.lang()).toBe('hi');
+      expect(JSON.parse(session.get('metro_json') ?? '{}')).toHaveProperty('en');
+      expect(session.get('sess_app_version')).toBe('1.0.0');
+      expect(startUp.hindiAppPages()).toHaveLength(11);
+      expect(checks).toEqual(['1.0.0']);
+      errors.mockRestore();
+    },
+  );
 });

@@ -1,0 +1,27 @@
+import { relative, resolve } from 'node:path';
+
+import { HEADER_PROBE, initialTransfer } from '../tools/bench/initial-transfer.mjs';
+import { expect, test } from './fixtures';
+
+/**
+ * What the first screen may cost to download, in gzip KiB: index.html and every script and style
+ * loaded before the home screen's header shows. Set just above today's figure, so that anything
+ * heavy dragged into start-up shows up here at once; `npm run bench` shows where the bytes go.
+ */
+const START_UP_BUDGET_KIB = 275;
+
+/** The production build the browser tests are served from. */
+const BUILD_DIR = resolve(__dirname, '../www');
+
+test('the first screen downloads within its start-up budget', async ({ page }) => {
+  await page.addInitScript(HEADER_PROBE);
+  await page.goto('/');
+  await page.waitForFunction(() => '__headerVisibleAt' in window);
+  const { bytes, files } = await initialTransfer(page, BUILD_DIR);
+  const listing = files
+    .map((entry) => `${(entry.bytes / 1024).toFixed(1)} KiB ${relative(BUILD_DIR, entry.file)}`)
+    .join('\n');
+  expect(bytes / 1024, `start-up files, gzip:\n${listing}`).toBeLessThanOrEqual(
+    START_UP_BUDGET_KIB,
+  );
+});

@@ -1,0 +1,387 @@
+// Start-up benchmark: this app against the floor (a blank app on the same stack), side by side in
+// one run, in Chromium at a phone viewport with the CPU slowed four times. Prints medians, ranges
+// and ratios; it is a measurement, never a test, so no figure makes it fail.
+//
+//   npm run bench [-- --runs 9] [-- --no-build] [-- --app-dir <build folder> ...]
+//
+// --no-build measures the last build in www/. Each --app-dir measures that build of this app
+// instead (an older commit's, say), all of them alternating with the floor in the same run, so
+// that before and after are compared under the same conditions.
+// BENCH_RUNS sets the number of alternating runs too; BENCH_APP_PORT / BENCH_FLOOR_PORT the ports.
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { basename, dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import { HEADER_PROBE, initialTransfer } from './initial-transfer.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const SCRATCH = join(ROOT, '.bench');
+const FLOOR_SOURCE = resolve(ROOT, '../shared/bench/floor-app');
+const FLOOR_COPY = join(SCRATCH, 'floor');
+const APP_COPY = join(SCRATCH, 'app-www');
+const { findChromium } = createRequire(import.meta.url)('../find-chromium.cjs');
+
+const args = process.argv.slice(2);
+const option = (name) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+};
+const RUNS = Math.max(1, Number(option('--runs') ?? process.env.BENCH_RUNS ?? 9));
+const APP_DIRS = args.flatMap((arg, at) => (arg === '--app-dir' ? [args[at + 1]] : []));
+const BUILD = !args.includes('--no-build') && APP_DIRS.length === 0;
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4327);
+const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 4328);
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const SOURCE = 'Dhoranpur';
+const DESTINATION = 'Aravel Nagar';
+
+function run(command, commandArgs, cwd) {
+  const result = spawnSync(command, commandArgs, { cwd, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`${command} ${commandArgs.join(' ')} failed in ${cwd}`);
+}
+
+/** A digest of every file under `dir` but the ones `skip` names, to notice a changed floor. */
+function digestOf(dir, skip) {
+  const hash = createHash('sha256');
+  const walk = (at) => {
+    for (const name of readdirSync(at).sort()) {
+      if (skip.has(name)) continue;
+      const path = join(at, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else hash.update(relative(dir, path)).update(readFileSync(path));
+    }
+  };
+  walk(dir);
+  return hash.digest('hex');
+}
+
+/**
+ * The floor lives in a read-only folder: it is copied to the scratch space, installed there once
+ * and built again only when its sources change.
+ */
+function prepareFloor() {
+  const skip = new Set(['node_modules', 'dist', '.angular']);
+  const digest = digestOf(FLOOR_SOURCE, skip);
+  const stamp = join(FLOOR_COPY, '.bench-source');
+  const built = join(FLOOR_COPY, 'dist/blank/browser');
+  const current = existsSync(stamp) ? readFileSync(stamp, 'utf8') : '';
+  if (current === digest && existsSync(join(built, 'index.html'))) return built;
+
+  const lockBefore = existsSync(join(FLOOR_COPY, 'package-lock.json'))
+    ? readFileSync(join(FLOOR_COPY, 'package-lock.json'), 'utf8')
+    : null;
+  mkdirSync(FLOOR_COPY, { recursive: true });
+  for (const name of readdirSync(FLOOR_SOURCE)) {
+    if (skip.has(name)) continue;
+    rmSync(join(FLOOR_COPY, name), { recursive: true, force: true });
+    cpSync(join(FLOOR_SOURCE, name), join(FLOOR_COPY, name), { recursive: true });
+  }
+  spawnSync('chmod', ['-R', 'u+w', FLOOR_COPY]);
+  const lockAfter = readFileSync(join(FLOOR_COPY, 'package-lock.json'), 'utf8');
+  if (!existsSync(join(FLOOR_COPY, 'node_modules/.bin/ng')) || lockBefore !== lockAfter) {
+    console.log('Installing the floor app (once)…');
+    run('npm', ['ci', '--no-audit', '--no-fund'], FLOOR_COPY);
+  }
+  console.log('Building the floor app…');
+  run('npx', ['ng', 'build'], FLOOR_COPY);
+  writeFileSync(stamp, digest);
+  return built;
+}
+
+/**
+ * The builds of this app to measure, each copied so that a browser-test build meanwhile cannot
+ * disturb it: the fresh (or last) build in www/, or the folders given.
+ */
+function prepareApps() {
+  if (BUILD) {
+    console.log('Building this app…');
+    run('npx', ['ng', 'build'], ROOT);
+  }
+  const sources = APP_DIRS.length ? APP_DIRS.map((dir) => resolve(dir)) : [join(ROOT, 'www')];
+  rmSync(APP_COPY, { recursive: true, force: true });
+  return sources.map((source, index) => {
+    const copy = join(APP_COPY, String(index));
+    cpSync(source, copy, { recursive: true });
+    return { name: APP_DIRS.length ? basename(source) : 'this app', dir: copy };
+  });
+}
+
+async function serve(dir, port) {
+  const server = spawn(process.execPath, [join(ROOT, 'tools/serve-www.mjs')], {
+    env: { ...process.env, WWW_DIR: dir, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((done, fail) => {
+    server.once('exit', (code) => fail(new Error(`server on ${port} stopped (${code})`)));
+    server.stdout.once('data', () => done());
+  });
+  return server;
+}
+
+async function throttledPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(HEADER_PROBE);
+  return page;
+}
+
+/** Navigates and answers the milliseconds from navigation start to the header being visible. */
+async function headerVisible(page, url) {
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(() => window.__headerVisibleAt, undefined, {
+    timeout: 60_000,
+  });
+  return handle.jsonValue();
+}
+
+/**
+ * Waits until the app's worker controls the page, holds every picture and has no work queued:
+ * the state a rider's next visit finds. A worker busy installing answers more slowly.
+ */
+async function workerSettled(page) {
+  const deadline = Date.now() + 90_000;
+  while (Date.now() < deadline) {
+    const settled = await page.evaluate(async () => {
+      if (!navigator.serviceWorker.controller) return false;
+      const state = await fetch('ngsw/state').then(
+        (r) => r.text(),
+        () => '',
+      );
+      if (!/Driver state: NORMAL/.test(state) || !/Latest manifest hash: [0-9a-f]/.test(state))
+        return false;
+      if (/Task queue:\n \*/.test(state)) return false;
+      const manifest = await fetch('ngsw.json').then(
+        (r) => r.json(),
+        () => ({ assetGroups: [] }),
+      );
+      const urls = manifest.assetGroups.flatMap((group) => group.urls);
+      const cached = await Promise.all(
+        urls.map((url) => caches.match(new URL(url, location.href).href)),
+      );
+      return cached.every(Boolean);
+    });
+    if (settled) return;
+    await page.waitForTimeout(500);
+  }
+  console.warn('The service worker did not settle within 90 s; measuring the repeat visit anyway.');
+}
+
+/** Milliseconds from one keystroke in the station picker's search to the narrowed list. */
+async function keystroke(page) {
+  return page.evaluate(async () => {
+    const modal = document.querySelector('ion-modal.station-modal');
+    const input = modal.querySelector('ion-searchbar input');
+    const count = () => modal.querySelectorAll('ion-radio').length;
+    const before = count();
+    const start = performance.now();
+    input.value = 'D';
+    input.dispatchEvent(
+      new InputEvent('input', { bubbles: true, data: 'D', inputType: 'insertText' }),
+    );
+    await new Promise((done) => {
+      const tick = () => (count() !== before ? done() : requestAnimationFrame(tick));
+      requestAnimationFrame(tick);
+    });
+    return performance.now() - start;
+  });
+}
+
+/** Milliseconds from the tap on "Show Route" to the route screen's heading being visible. */
+async function screenToScreen(page) {
+  return page.evaluate(async () => {
+    const shown = () => {
+      for (const heading of document.querySelectorAll('app-showroute .route-heading')) {
+        if (heading.getBoundingClientRect().height > 0) return true;
+      }
+      return false;
+    };
+    const start = performance.now();
+    document.querySelector('app-home .show-route-button').click();
+    await new Promise((done) => {
+      const tick = () => (shown() ? done() : requestAnimationFrame(tick));
+      requestAnimationFrame(tick);
+    });
+    return performance.now() - start;
+  });
+}
+
+/** The rider plans the terminal-to-terminal journey; answers the two timings. */
+async function journey(page) {
+  const modal = page.locator('ion-modal.brand_modal');
+  await modal.getByRole('button', { name: 'Close' }).click();
+  await modal.waitFor({ state: 'detached' });
+  let keystrokeMs = 0;
+  for (const [field, name] of [
+    ['source', SOURCE],
+    ['destination', DESTINATION],
+  ]) {
+    await page.locator(`app-home button[data-field="${field}"]`).click();
+    const picker = page.locator('ion-modal.station-modal');
+    await picker.locator('ion-searchbar input').waitFor();
+    // Let the picker's opening animation end before timing a keystroke in it.
+    await page.waitForTimeout(600);
+    if (field === 'source') keystrokeMs = await keystroke(page);
+    await picker.getByPlaceholder('Search Station').fill(name);
+    await picker.getByRole('radio', { name, exact: true }).click();
+    await picker.waitFor({ state: 'detached' });
+  }
+  // Idle time after start-up belongs to start-up work (preloading), not to the tap.
+  await page.waitForTimeout(2000);
+  return { keystrokeMs, screenMs: await screenToScreen(page) };
+}
+
+async function firstVisit(browser, url, serviceWorkers, dir) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers });
+  const page = await throttledPage(context);
+  const ms = await headerVisible(page, url);
+  return { context, page, ms, transfer: dir ? await initialTransfer(page, dir) : null };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const millis = (ms) => `${Math.round(ms)} ms`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const summary = (values, format) =>
+  values.length
+    ? `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`
+    : '–';
+const ratio = (ours, floor) =>
+  ours.length && floor.length ? ` ${(median(ours) / median(floor)).toFixed(2)}×` : '';
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+  const floorDir = prepareFloor();
+  const apps = prepareApps();
+  // The floor and the first build on their own ports; further builds far above them (43271, …).
+  const ports = [
+    FLOOR_PORT,
+    APP_PORT,
+    ...apps.slice(1).map((_, index) => APP_PORT * 10 + 1 + index),
+  ];
+  const sides = [
+    { name: 'floor', app: false, dir: floorDir },
+    ...apps.map((app) => ({ ...app, app: true })),
+  ].map((side, index) => ({
+    ...side,
+    url: `http://127.0.0.1:${ports[index]}/`,
+    first: [],
+    blocked: [],
+    repeat: [],
+    screen: [],
+    keystroke: [],
+    transfer: null,
+  }));
+  const servers = [];
+  for (const [index, side] of sides.entries()) servers.push(await serve(side.dir, ports[index]));
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      // Each run starts with the next side, so that no side always goes first.
+      const order = sides.map((_, index) => sides[(index + i) % sides.length]);
+      for (const side of order) {
+        const blocked = await firstVisit(
+          browser,
+          side.url,
+          'block',
+          side.transfer ? null : side.dir,
+        );
+        side.blocked.push(blocked.ms);
+        side.transfer ??= blocked.transfer;
+        await blocked.context.close();
+
+        const first = await firstVisit(browser, side.url, 'allow', null);
+        side.first.push(first.ms);
+        if (side.app) {
+          await workerSettled(first.page);
+          await first.page.close();
+          const again = await throttledPage(first.context);
+          side.repeat.push(await headerVisible(again, side.url));
+          const { keystrokeMs, screenMs } = await journey(again);
+          side.keystroke.push(keystrokeMs);
+          side.screen.push(screenMs);
+        }
+        await first.context.close();
+      }
+      process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) server.kill();
+  }
+
+  const [floor, ...measured] = sides;
+  const cells = (figure, format, against) =>
+    sides.map((side) =>
+      side.app || figure !== 'repeat'
+        ? side[figure].length
+          ? summary(side[figure], format) +
+            (side.app && against ? ratio(side[figure], floor[against]) : '')
+          : '–'
+        : '–',
+    );
+  const rows = [
+    ['first visit: header visible', ...cells('first', seconds, 'first')],
+    ['first visit, service workers blocked', ...cells('blocked', seconds, 'blocked')],
+    [
+      'repeat visit, worker in control (ratio to floor first)',
+      ...cells('repeat', seconds, 'first'),
+    ],
+    [
+      'initial transfer (gzip)',
+      ...sides.map(
+        (side) =>
+          kib(side.transfer.bytes) +
+          (side.app ? ` ${(side.transfer.bytes / floor.transfer.bytes).toFixed(2)}×` : ''),
+      ),
+    ],
+    ['screen to screen: home → route', ...cells('screen', millis, null)],
+    ['one keystroke in the picker search', ...cells('keystroke', millis, null)],
+  ];
+  console.log(
+    `\nMedian (range) of ${RUNS} alternating runs, ${CPU_SLOWDOWN}× CPU slowdown, ` +
+      `${VIEWPORT.width}×${VIEWPORT.height}; ratios to the floor\n`,
+  );
+  console.log(`| | ${sides.map((side) => side.name).join(' | ')} |`);
+  console.log(`|---|${sides.map(() => '---').join('|')}|`);
+  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+  for (const side of measured) {
+    console.log(`\nInitial transfer of ${side.name}, gzip, biggest first:`);
+    for (const { file, bytes } of side.transfer.files)
+      console.log(`  ${kib(bytes).padStart(10)}  ${relative(side.dir, file)}`);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

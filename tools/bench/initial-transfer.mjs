@@ -1,0 +1,102 @@
+// The initial transfer of a build: index.html and every script and style the page requests before
+// its first screen shows, each weighed gzip-compressed from the built files. Shared by the benchmark
+// and the start-up size test, so that both weigh the same way.
+//
+// Plain JavaScript, so that the benchmark runs on Node without a build step; the types are in
+// initial-transfer.d.mts for the browser tests.
+import { readFileSync, statSync } from 'node:fs';
+import { join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** The text a first screen shows in its header, in both the app and the floor. */
+export const HEADER_TEXT = 'Quorvale Metro';
+
+/**
+ * A page script that stamps `window.__headerVisibleAt` (milliseconds since navigation start) at
+ * the first frame where an element reading exactly HEADER_TEXT has a non-zero size inside the
+ * viewport. The side menu's title stays out of the viewport while the menu is closed. Only what
+ * is added to the page is searched, and each frame measures just the elements found, so that the
+ * probe itself costs the page next to nothing.
+ */
+export const HEADER_PROBE = `(() => {
+  const xpath = "descendant-or-self::*[normalize-space(text())='${HEADER_TEXT}']";
+  const candidates = new Set();
+  const scan = (node) => {
+    const root = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement;
+    if (!root) return;
+    const found = document.evaluate(xpath, root, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    for (let i = 0; i < found.snapshotLength; i++) candidates.add(found.snapshotItem(i));
+  };
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') scan(record.target);
+      else record.addedNodes.forEach(scan);
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+  const shown = () => {
+    for (const element of candidates) {
+      const box = element.getBoundingClientRect();
+      if (box.height > 0 && box.width > 0 && box.right > 0 && box.left < innerWidth) return true;
+    }
+    return false;
+  };
+  const tick = () => {
+    if (shown()) {
+      window.__headerVisibleAt = performance.now();
+      observer.disconnect();
+    } else {
+      requestAnimationFrame(tick);
+    }
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+/** Gzip size in bytes of one file, at zlib's default level (what a web server typically sends). */
+export function gzipBytes(file) {
+  return gzipSync(readFileSync(file)).length;
+}
+
+/** The built file behind a same-origin address, or null for one the build does not hold. */
+export function fileForUrl(rootDir, url) {
+  const { pathname } = new URL(url);
+  const relative = decodeURIComponent(pathname).replace(/^\/+/, '') || 'index.html';
+  const candidate = normalize(join(rootDir, relative));
+  if (!candidate.startsWith(normalize(rootDir) + sep)) return null;
+  try {
+    return statSync(candidate).isFile() ? candidate : join(rootDir, 'index.html');
+  } catch {
+    // An app route answered with index.html by the server.
+    return join(rootDir, 'index.html');
+  }
+}
+
+/** Scripts and styles count as start-up transfer, with the document itself. */
+const WEIGHED = /\.(m?js|css)$/;
+
+/**
+ * The initial transfer of the page shown, once HEADER_PROBE has stamped its first screen: the
+ * document and every script and style the page started to load before that moment, by the
+ * browser's own resource timing. Answers the total and the files, biggest first, in gzip bytes.
+ */
+export async function initialTransfer(page, rootDir) {
+  const urls = await page.evaluate(() => {
+    const shownAt = window.__headerVisibleAt;
+    const resources = performance.getEntriesByType('resource');
+    return [
+      location.href,
+      ...resources.filter((entry) => entry.startTime <= shownAt).map((entry) => entry.name),
+    ];
+  });
+  const origin = new URL(page.url()).origin;
+  const files = new Map();
+  urls.forEach((url, index) => {
+    if (new URL(url).origin !== origin) return;
+    if (index > 0 && !WEIGHED.test(new URL(url).pathname)) return;
+    const file = fileForUrl(rootDir, url);
+    if (file && !files.has(file)) files.set(file, gzipBytes(file));
+  });
+  const entries = [...files].map(([file, bytes]) => ({ file, bytes }));
+  entries.sort((a, b) => b.bytes - a.bytes);
+  return { bytes: entries.reduce((sum, entry) => sum + entry.bytes, 0), files: entries };
+}
