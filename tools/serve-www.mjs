@@ -4,9 +4,12 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { contentSecurityPolicyHeader } from './content-policy.mjs';
+
 const ROOT = resolve(process.env.WWW_DIR ?? 'www');
 const PORT = Number(process.env.PORT ?? 4310);
 const HOST = '127.0.0.1';
+const CONTENT_SECURITY_POLICY = contentSecurityPolicyHeader(ROOT);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -42,6 +45,7 @@ function fileFor(urlPath) {
 }
 
 const server = createServer((req, res) => {
+  res.setHeader('Content-Security-Policy', CONTENT_SECURITY_POLICY);
   const urlPath = new URL(req.url ?? '/', `http://${HOST}`).pathname;
   let file = fileFor(urlPath);
   // A path with a file extension that does not exist is a real 404, not an app route.
