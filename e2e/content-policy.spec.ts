@@ -162,7 +162,9 @@ test.describe('Content-Security-Policy', () => {
       }),
     );
     await page.goto(`${other}/__framer`);
-    await expect(page.frameLocator('iframe[name="same"]').locator('app-root ion-app')).toBeAttached();
+    await expect(
+      page.frameLocator('iframe[name="same"]').locator('app-root ion-app'),
+    ).toBeAttached();
     // The browser's error page stands in for the refused frame.
     await expect
       .poll(() => page.frame({ name: 'other' })?.url())

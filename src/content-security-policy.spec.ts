@@ -34,7 +34,10 @@ describe('the page Content-Security-Policy', () => {
     expect(policy.get('base-uri')).toEqual(["'self'"]);
     for (const [name, sources] of policy) {
       if (name === 'connect-src') continue;
-      expect(sources.every((source) => source.startsWith("'")), name).toBe(true);
+      expect(
+        sources.every((source) => source.startsWith("'")),
+        name,
+      ).toBe(true);
     }
   });
 });
