@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('./tools/find-chromium.cjs') as {
+const { findChromium, QUIET_FLAGS } = require('./tools/find-chromium.cjs') as {
   findChromium: () => string | null;
+  QUIET_FLAGS: string[];
 };
 
 const PORT = Number(process.env.E2E_PORT ?? 4310);
@@ -32,14 +33,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: QUIET_FLAGS,
     },
   },
   webServer: {

@@ -93,7 +93,8 @@ test.describe('app shell', () => {
     await expect(page.getByText('Press AGAIN to EXIT.')).toBeVisible();
     await page.clock.runFor(1500);
     await pressBack(page);
-    await expect(page.getByText('Quorvale Metro has closed')).toBeVisible();
+    // In a browser the app is left as a web page is: back to the page before it.
+    await expect(page).toHaveURL('about:blank');
   });
 
   test('screenshots are forbidden on home and allowed again on the metro map', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { directionsUrl } from './app/screens/nearest-station/directions-url';
 import { LINKS, RECHARGE_PAGE, storeListingUrl } from './app/settings';
 
 /** The policy of the page, one directive name to its sources. */
@@ -18,11 +19,12 @@ function pagePolicy(): Map<string, string[]> {
 
 describe('the page Content-Security-Policy', () => {
   it('lets the app connect to its own origin and exactly the outside services it fetches', () => {
+    const here = { latitude: 0, longitude: 0 };
     const fetched = [
       LINKS.webGeocoder, // reverse geocoding in the browser
       storeListingUrl(), // the update check
       RECHARGE_PAGE, // checked by the in-app browser before it opens
-      `https://${LINKS.mapsHost}/maps/dir/`, // the directions page, checked the same way
+      directionsUrl(LINKS.mapsHost, here, here), // the directions page, checked the same way
     ].map((address) => new URL(address).origin);
     expect(pagePolicy().get('connect-src')?.sort()).toEqual(["'self'", ...fetched].sort());
   });

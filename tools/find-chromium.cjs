@@ -5,6 +5,19 @@ const { delimiter, join } = require('node:path');
 
 const NAMES = ['chromium', 'chromium-browser'];
 
+/**
+ * Switches for a quiet Chromium under test or measurement: nothing of its own on the network
+ * (updates, sync, field trials) to disturb what is being checked or timed.
+ */
+const QUIET_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 function isExecutable(file) {
   try {
     accessSync(file, constants.X_OK);
@@ -27,7 +40,7 @@ function findChromium(env = process.env) {
   return null;
 }
 
-module.exports = { findChromium };
+module.exports = { findChromium, QUIET_FLAGS };
 
 if (require.main === module) {
   const found = findChromium();

@@ -7,6 +7,13 @@
  *   npm run assets -- map spots     only the named groups (see GROUPS below)
  *
  * Needs Debian's fonts-noto-core (Noto Sans, Noto Sans Display, Noto Sans Devanagari).
+ *
+ * A picture the app shows at a fixed size is drawn twice from its vector source (DRAWN below):
+ * under its own name at three times the largest size, in CSS pixels, at which the app shows it,
+ * for the densest phone screens, and as "<name>-2x" at twice that size for the rest, so no screen
+ * downloads pixels it cannot show. The markup offers both:
+ *   <img src="assets/x.png" srcset="assets/x-2x.png 2x, assets/x.png 3x" width=… height=…>
+ * A picture shown larger somewhere new gets a larger entry here, not a stretched file.
  */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -41,6 +48,34 @@ async function trimmed(png, pad) {
 
 const out = (rel, bytes) => writeOutput(ROOT, rel, bytes);
 
+/** The largest width, in CSS pixels, at which the app draws each picture. */
+const DRAWN = {
+  // A circular frame: 86 px in the menu header, 96 in the update alert, 112 on the about screen.
+  logo: 112,
+  // Maker card and about screen: 60 to 64 % of the column, at most 220 px.
+  makerLogo: 220,
+  // Fare screen promotion strip.
+  promotion: 76,
+  // Fare ticket: QR code and stamp, 96 px on a normal screen.
+  ticket: 96,
+  // Know-your-metro banner row.
+  train: 120,
+  // Tour guide intro row.
+  tourGuide: 112,
+};
+
+/**
+ * Writes `rel` drawn for 3x screens and its "-2x" twin for 2x screens. `draw(width)` returns
+ * PNG bytes of the picture `width` pixels wide.
+ */
+async function atDensities(rel, name, draw) {
+  const twin = rel.replace(/\.png$/, '-2x.png');
+  return [
+    out(rel, await draw(DRAWN[name] * 3)),
+    out(twin, await draw(DRAWN[name] * 2)),
+  ];
+}
+
 async function dataset() {
   const { METRO_DATA } = await importTs(ROOT, 'src/app/data/index.ts');
   return METRO_DATA;
@@ -49,12 +84,20 @@ async function dataset() {
 const GROUPS = {
   async brand() {
     const files = [];
-    files.push(out(`${ASSETS}/logo.png`, await encodePng(rasterise(logoSvg(), 512))));
+    files.push(
+      ...(await atDensities(`${ASSETS}/logo.png`, 'logo', (w) =>
+        encodePng(rasterise(logoSvg(), w)),
+      )),
+    );
     for (const size of [192, 512]) {
       files.push(
         out(`${ASSETS}/icons/icon-${size}.png`, await encodePng(rasterise(iconSvg(), size))),
       );
     }
+    // The size the home screen of a phone without manifest icons asks for.
+    files.push(
+      out(`${ASSETS}/icons/apple-touch-icon.png`, await encodePng(rasterise(iconSvg(), 180))),
+    );
     // The smallest size drops the train, which would be a smudge at 16 pixels.
     const ico = icoFromPngs([
       {
@@ -66,25 +109,25 @@ const GROUPS = {
     ]);
     files.push(out('public/favicon.ico', ico));
     files.push(out(`${ASSETS}/close.png`, await encodePng(rasterise(closeSvg(), 96))));
-    files.push(
-      out(
-        `${ASSETS}/com_logo.png`,
-        await encodePng(await trimmed(rasterise(makerLogoSvg(), 800), 16)),
-      ),
-    );
-    files.push(
-      out(
-        `${ASSETS}/com_white.png`,
-        await encodePng(await trimmed(rasterise(makerLogoSvg({ light: true }), 800), 16)),
-      ),
-    );
+    // The drawing's ink spans 83 % of its width and the trimmed picture gets a margin of 1/40
+    // of its width on each side: rasterised this wide, it comes out at the width wanted.
+    const maker = (light) => async (width) => {
+      const pad = Math.round(width / 40);
+      const raster = rasterise(makerLogoSvg({ light }), Math.round((width - 2 * pad) / 0.83));
+      return encodePng(await trimmed(raster, pad));
+    };
+    files.push(...(await atDensities(`${ASSETS}/com_logo.png`, 'makerLogo', maker(false))));
+    files.push(...(await atDensities(`${ASSETS}/com_white.png`, 'makerLogo', maker(true))));
     return files;
   },
 
   async qr() {
     const { storeListingUrl } = await importTs(ROOT, 'src/app/settings.ts');
-    const { svg, size } = qrSvg(storeListingUrl(), 10);
-    // One module is a whole number of pixels, so the edges stay sharp.
+    // One module is a whole number of pixels, so the edges stay sharp: the fewest pixels per
+    // module that still reach the drawn size.
+    const { modules } = qrSvg(storeListingUrl(), 1);
+    const px = Math.ceil((DRAWN.ticket * 3) / (modules + 8));
+    const { svg, size } = qrSvg(storeListingUrl(), px);
     return [
       out(`${ASSETS}/qr.png`, await encodePng(rasterise(svg, size), { colors: 2, dither: 0 })),
     ];
@@ -96,18 +139,32 @@ const GROUPS = {
       ['en', 'stamp_english'],
       ['hi', 'stamp_hindi'],
     ]) {
+      // The wear is drawn at the size it was designed at, then scaled down as a whole, so
+      // its grain keeps its look.
       const worn = await inkWear(rasterise(stampSvg(lang), 480), `stamp-${lang}`);
-      files.push(out(`${ASSETS}/${name}.png`, await encodePng(worn, { colors: 64 })));
+      files.push(
+        ...(await atDensities(`${ASSETS}/${name}.png`, 'ticket', async (width) =>
+          encodePng(await sharp(worn).resize({ width }).png().toBuffer(), { colors: 64 }),
+        )),
+      );
     }
     return files;
   },
 
   async illustrations() {
     return [
-      out(`${ASSETS}/card.png`, await encodePng(rasterise(cardSvg(), 480))),
-      out(`${ASSETS}/queue.png`, await encodePng(rasterise(queueSvg(), 480))),
-      out(`${ASSETS}/train.png`, await encodePng(rasterise(trainSvg(), 480))),
-      out(`${ASSETS}/tourguide.png`, await encodePng(rasterise(tourGuideSvg(), 480))),
+      ...(await atDensities(`${ASSETS}/card.png`, 'promotion', (w) =>
+        encodePng(rasterise(cardSvg(), w)),
+      )),
+      ...(await atDensities(`${ASSETS}/queue.png`, 'promotion', (w) =>
+        encodePng(rasterise(queueSvg(), w)),
+      )),
+      ...(await atDensities(`${ASSETS}/train.png`, 'train', (w) =>
+        encodePng(rasterise(trainSvg(), w)),
+      )),
+      ...(await atDensities(`${ASSETS}/tourguide.png`, 'tourGuide', (w) =>
+        encodePng(rasterise(tourGuideSvg(), w)),
+      )),
     ];
   },
 

@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
-import { MenuController } from '@ionic/angular';
 
 import { AD_CLIENT, AdEvent, AdEventName, AdListenerHandle, AdOptions, AdType } from '../platform';
 import { AD_SETTINGS } from '../settings';
 import type { AppConfig } from '../shell/app-config';
 import { SessionStore } from '../shell/session-store';
 import { SettingsStore } from '../shell/settings-store';
+import { SideMenus } from '../shell/side-menus';
 import {
   AdPacing,
   buildAdOptions,
@@ -37,11 +37,18 @@ export class AdRuntime {
   private readonly client = inject(AD_CLIENT);
   private readonly settings = inject(SettingsStore);
   private readonly session = inject(SessionStore);
-  private readonly menu = inject(MenuController);
+  private readonly menus = inject(SideMenus);
   private readonly pacing: AdPacing = AD_SETTINGS;
   private readonly copies = new Set<RecordCopy>();
-  /** Whether the side menu's last notice was that it starts to open. */
-  private menuOpening = false;
+  /** Whether an interstitial is on screen right now, whichever screen showed it. */
+  private interstitialOnScreen = false;
+
+  constructor() {
+    // The one place that follows every interstitial for the whole run. These listeners are the
+    // first ones added, so the flag is already right when a screen hears of an open or close.
+    this.listen('opened', 'interstitial', () => this.markInterstitial(true));
+    this.listen('closed', 'interstitial', () => this.markInterstitial(false));
+  }
 
   options(): AdOptions {
     return buildAdOptions(AD_SETTINGS);
@@ -141,12 +148,19 @@ export class AdRuntime {
     const session = parseAdSession(this.session.get(AD_SESSION_KEY));
     const next = session && recordInterstitialClose(session, Date.now());
     if (next) this.session.set(AD_SESSION_KEY, JSON.stringify(next));
-    this.session.set('ad_opened', 'false');
   }
 
-  /** Marks whether an interstitial opened under the home screen's watch is on screen. */
-  setInterstitialOpen(open: boolean): void {
-    this.session.set('ad_opened', String(open));
+  /**
+   * Writes under "ad_opened" whether an interstitial is on screen ("true") or not ("false"). The
+   * session store is emptied at every start, so start-up and each new home screen write it again.
+   */
+  publishInterstitialState(): void {
+    this.session.set('ad_opened', String(this.interstitialOnScreen));
+  }
+
+  private markInterstitial(onScreen: boolean): void {
+    this.interstitialOnScreen = onScreen;
+    this.publishInterstitialState();
   }
 
   /**
@@ -163,22 +177,14 @@ export class AdRuntime {
     this.showInterstitial();
   }
 
-  /** The side menu starts to open (true) or to close (false). */
-  menuMoving(opening: boolean): void {
-    this.menuOpening = opening;
-  }
-
   /**
-   * Whether no side menu is open. Ionic reports a menu open only once its opening animation has
-   * ended, and still open while it closes; the menu's own notices settle both: a menu that has
-   * started to open counts as open while it opens or is open, one that has started to close
-   * counts as closed (its close has already asked for the banner).
+   * Whether no side menu is open. A menu that has started to open counts as open while it
+   * opens or is open; one that has started to close counts as closed (its close has already
+   * asked for the banner).
    */
   async noMenuOpen(): Promise<boolean> {
-    if (!this.menuOpening) return true;
     try {
-      const [open, moving] = await Promise.all([this.menu.isOpen(), this.menu.isAnimating()]);
-      return !(this.menuOpening && (open || moving));
+      return !(await this.menus.openOrOpening());
     } catch {
       return true;
     }

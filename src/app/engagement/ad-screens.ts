@@ -144,7 +144,6 @@ export class HomeAds implements HomeScreenAds {
   /** The first home screen of the run greets with the maker card (or the rating prompt). */
   private greetsWithModal = false;
   private closeListener: AdListenerHandle | null = null;
-  private openListener: AdListenerHandle | null = null;
   private clickListener: AdListenerHandle | null = null;
 
   constructor(
@@ -153,12 +152,9 @@ export class HomeAds implements HomeScreenAds {
   ) {}
 
   created(): void {
-    this.runtime.setInterstitialOpen(false);
+    this.runtime.publishInterstitialState();
     this.closeListener = this.runtime.listen('closed', 'interstitial', () =>
       this.runtime.recordInterstitialClose(),
-    );
-    this.openListener = this.runtime.listen('opened', 'interstitial', () =>
-      this.runtime.setInterstitialOpen(true),
     );
     this.greetsWithModal =
       parseAdSession(this.session.get(AD_SESSION_KEY))?.banner_loaded !== 'not_loaded';
@@ -201,10 +197,6 @@ export class HomeAds implements HomeScreenAds {
     this.closeListener?.remove();
     this.clickListener?.remove();
     this.runtime.offerInterstitial(this);
-  }
-
-  didLeave(): void {
-    this.openListener?.remove();
   }
 
   /** The banner by a settings record: none, not clicked, or a revival period found over. */

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 
+import type { AdEventName } from '../platform';
 import { FakePlatform } from '../platform/testing';
 import { AD_SETTINGS } from '../settings';
 import { AppConfig, defaultAppConfig } from '../shell/app-config';
+import { SideMenus } from '../shell/side-menus';
 import { settle, setUpShell } from '../shell/testing/shell-test-bed';
 import { buildAdOptions } from './ad-pacing';
 import { AdService } from './ad-service';
@@ -52,17 +54,31 @@ function setUp({ record = PLAIN, session = adSession({ first_run: false }) }: Se
   if (record) fakes.recordStore.records.set('app_config', JSON.stringify(record));
   fakes.sessionStore.setItem('sessionStorage', JSON.stringify(session));
   const service = TestBed.inject(AdService);
+  const menus = TestBed.inject(SideMenus);
+  /** A menu's notice, heard as the app hears it: by the root's handler and by the shell. */
+  const notice = (kind: 'open' | 'close') => {
+    if (kind === 'open') {
+      service.menuWillOpen();
+      menus.willOpen();
+    } else {
+      service.menuWillClose();
+      menus.willClose();
+    }
+  };
   const opening = (open: boolean) => {
     menu.open = open;
-    if (open) service.menuWillOpen();
-    else service.menuWillClose();
+    notice(open ? 'open' : 'close');
   };
-  return { fakes, ads: fakes.ads, menu, service, opening };
+  return { fakes, ads: fakes.ads, menu, service, opening, notice };
 }
 
 const stored = (fakes: FakePlatform) => fakes.recordStore.peek('app_config') as AppConfig;
 const adRecord = (fakes: FakePlatform) =>
   JSON.parse(fakes.sessionStore.getItem('sessionStorage') ?? 'null') as AdSession;
+/** Listeners the screens hold, the run-long interstitial watch (one open, one close) aside. */
+const screenListeners = (ads: FakePlatform['ads'], event?: AdEventName) =>
+  ads.listenerCount(event) -
+  (event === undefined ? 2 : event === 'opened' || event === 'closed' ? 1 : 0);
 const methods = (fakes: FakePlatform) => fakes.ads.calls.map((call) => call.method);
 
 beforeEach(() => {
@@ -95,7 +111,7 @@ describe('standard screen ads', () => {
     screen.leave();
     await settle();
     expect(ads.bannerExists).toBe(false);
-    expect(ads.listenerCount()).toBe(0);
+    expect(screenListeners(ads)).toBe(0);
   });
 
   it.each([
@@ -105,11 +121,10 @@ describe('standard screen ads', () => {
     ['a menu is closing (Ionic still calls it open)', 'close', true, true, true],
     ['a swipe started to open a menu and gave up', 'open', false, false, true],
   ] as const)('show a loaded banner when %s', async (_case, notice, open, moving, shown) => {
-    const { ads, service, menu } = setUp();
+    const { ads, service, menu, notice: hear } = setUp();
     service.standardScreen().enter();
     await settle();
-    if (notice === 'open') service.menuWillOpen();
-    if (notice === 'close') service.menuWillClose();
+    if (notice) hear(notice);
     Object.assign(menu, { open, moving });
     // The menu's own calls to the banner are not what this test watches.
     await settle();
@@ -129,10 +144,10 @@ describe('standard screen ads', () => {
     screen.enter();
     await settle();
     expect(methods(fakes)).toEqual([]);
-    expect(ads.listenerCount()).toBe(1);
-    expect(ads.listenerCount('closed')).toBe(1);
+    expect(screenListeners(ads)).toBe(1);
+    expect(screenListeners(ads, 'closed')).toBe(1);
     screen.leave();
-    expect(ads.listenerCount()).toBe(0);
+    expect(screenListeners(ads)).toBe(0);
   });
 
   it('set up nothing when the record cannot be read', async () => {
@@ -158,7 +173,7 @@ describe('standard screen ads', () => {
     screen.leave();
     await settle();
     expect(methods(fakes)).toEqual(['destroyBanner']);
-    expect(ads.listenerCount()).toBe(0);
+    expect(screenListeners(ads)).toBe(0);
   });
 
   it('release every listener of every showing on leave', async () => {
@@ -167,9 +182,9 @@ describe('standard screen ads', () => {
     for (let i = 0; i < 3; i++) {
       screen.enter();
       await settle();
-      expect(ads.listenerCount()).toBe(3);
+      expect(screenListeners(ads)).toBe(3);
       screen.leave();
-      expect(ads.listenerCount()).toBe(0);
+      expect(screenListeners(ads)).toBe(0);
     }
   });
 
@@ -375,21 +390,17 @@ describe('home screen ads', () => {
     const home = service.homeScreen();
     home.created();
     home.enter();
-    expect(ads.listenerCount()).toBe(3);
+    expect(screenListeners(ads)).toBe(2);
     home.leave();
     expect(ads.bannerExists).toBe(false);
     expect(ads.callsOf('showInterstitial')).toHaveLength(1);
-    expect(ads.listenerCount()).toBe(1);
-    expect(ads.listenerCount('opened')).toBe(1);
-    home.didLeave();
-    expect(ads.listenerCount()).toBe(0);
+    expect(screenListeners(ads)).toBe(0);
 
     // The pacing outcome of the creation holds for every departure of this instance.
     home.enter();
     home.leave();
-    home.didLeave();
     expect(ads.callsOf('showInterstitial')).toHaveLength(2);
-    expect(ads.listenerCount()).toBe(0);
+    expect(screenListeners(ads)).toBe(0);
   });
 
   it.each([
@@ -423,7 +434,6 @@ describe('home screen ads', () => {
     home.temp_config = PLAIN;
     home.enter();
     home.leave();
-    home.didLeave();
     const about = service.standardScreen();
     about.enter();
     await settle();
@@ -522,5 +532,59 @@ describe('side menu', () => {
     service.menuWillClose();
     await settle();
     expect(ads.callsOf('showBanner')).toEqual([]);
+  });
+});
+
+describe('"ad_opened", the flag of an interstitial on screen', () => {
+  const flag = (fakes: FakePlatform) => fakes.sessionStore.getItem('ad_opened');
+
+  it('is "true" exactly while an interstitial is on screen, whichever screen showed it', async () => {
+    const { fakes, ads, service } = setUp({ session: adSession({ first_run: true }) });
+    service.startRun();
+    expect(flag(fakes)).toBe('false');
+
+    const home = service.homeScreen();
+    home.created();
+    // The first departure, then the same home screen, kept beneath another, left a second time:
+    // once its first departure is over nothing of the home screen listens any more.
+    for (const departure of ['first', 'second']) {
+      home.enter();
+      home.leave();
+      ads.emit('opened', 'interstitial');
+      expect(flag(fakes), departure).toBe('true');
+      ads.emit('closed', 'interstitial');
+      expect(flag(fakes), departure).toBe('false');
+    }
+
+    const list = service.stationListScreen();
+    list.enter();
+    await settle();
+    list.offerInterstitial();
+    list.leave();
+    ads.emit('opened', 'interstitial');
+    expect(flag(fakes)).toBe('true');
+    ads.emit('opened', 'banner');
+    ads.emit('closed', 'banner');
+    expect(flag(fakes)).toBe('true');
+    ads.emit('closed', 'interstitial');
+    expect(flag(fakes)).toBe('false');
+  });
+
+  it('a home screen created while an interstitial is still on screen keeps the flag "true"', () => {
+    const { fakes, ads, service } = setUp();
+    service.startRun();
+    ads.emit('opened', 'interstitial');
+    service.homeScreen().created();
+    expect(flag(fakes)).toBe('true');
+  });
+
+  it('is already right when a screen hears of the close', () => {
+    const { fakes, ads, service } = setUp();
+    service.startRun();
+    ads.emit('opened', 'interstitial');
+    const heard = vi.fn(() => flag(fakes));
+    service.standardScreen().enter({ onInterstitialClosed: heard });
+    ads.emit('closed', 'interstitial');
+    expect(heard).toHaveReturnedWith('false');
   });
 });

@@ -43,8 +43,6 @@ export interface HomeScreenAds {
   enter(): void;
   /** Every leave hook; may show an interstitial. */
   leave(): void;
-  /** Once the screen has finished leaving. */
-  didLeave(): void;
 }
 
 /**
@@ -77,15 +75,21 @@ export class AdService {
     return ads;
   }
 
+  /**
+   * A run has started with an empty session store: from now on "ad_opened" tells whether an
+   * interstitial is on screen.
+   */
+  startRun(): void {
+    this.runtime.publishInterstitialState();
+  }
+
   /** A side menu starts to open: the banner hides behind it. */
   menuWillOpen(): void {
-    this.runtime.menuMoving(true);
     this.runtime.showBannerQuietly(false);
   }
 
   /** A side menu starts to close: the banner comes back unless ads are held back. */
   menuWillClose(): void {
-    this.runtime.menuMoving(false);
     this.runtime
       .readRecord()
       .then((record) => {

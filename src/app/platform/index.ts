@@ -1,6 +1,7 @@
 export * from './ad-client.port';
 export * from './app-lifecycle.port';
 export * from './app-settings.port';
+export * from './back-history.port';
 export * from './geocoder.port';
 export * from './in-app-browser.port';
 export * from './location-service.port';

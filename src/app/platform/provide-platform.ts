@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { AD_CLIENT } from './ad-client.port';
 import { APP_LIFECYCLE } from './app-lifecycle.port';
 import { APP_SETTINGS } from './app-settings.port';
+import { BACK_HISTORY, UntouchedBackHistory } from './back-history.port';
 import { CapacitorAdClient } from './capacitor/capacitor-ad-client';
 import { CapacitorAppLifecycle } from './capacitor/capacitor-app-lifecycle';
 import { CapacitorAppSettingsOpener } from './capacitor/capacitor-app-settings';
@@ -31,6 +32,7 @@ import { SYSTEM_UI } from './system-ui.port';
 import { DemoAdClient } from './web/web-ad-client';
 import { WebAppLifecycle } from './web/web-app-lifecycle';
 import { WebAppSettingsOpener } from './web/web-app-settings';
+import { HistoryBackButton } from './web/web-back-history';
 import { WebGeocoder } from './web/web-geocoder';
 import { OverlayInAppBrowser } from './web/web-in-app-browser';
 import { WebLocationService } from './web/web-location-service';
@@ -49,6 +51,8 @@ function nativeProviders(): Provider[] {
   return [
     lazily(NETWORK_STATUS, () => new CapacitorNetworkStatus()),
     lazily(APP_LIFECYCLE, () => new CapacitorAppLifecycle()),
+    // The runtime hands every back press to the page itself.
+    lazily(BACK_HISTORY, () => new UntouchedBackHistory()),
     lazily(SYSTEM_UI, () => new CapacitorSystemUi()),
     lazily(NATIVE_HTTP, () => new CapacitorNativeHttp()),
     lazily(IN_APP_BROWSER, () => new CapgoInAppBrowser()),
@@ -65,6 +69,9 @@ function nativeProviders(): Provider[] {
 function webProviders(): Provider[] {
   return [
     lazily(NETWORK_STATUS, () => new WebNetworkStatus()),
+    // Made now rather than on first use: its history listener must be added before the
+    // router's, so that a back taken from the history is handled before the router hears of it.
+    { provide: BACK_HISTORY, useValue: new HistoryBackButton() },
     lazily(APP_LIFECYCLE, () => new WebAppLifecycle()),
     lazily(SYSTEM_UI, () => new WebSystemUi()),
     lazily(NATIVE_HTTP, () => new WebNativeHttp()),

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, NavigationSkipped, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import type { IconProp } from '@fortawesome/fontawesome-svg-core';
@@ -24,13 +24,14 @@ import type { Lang } from '../core';
 import { AdService } from '../engagement/ad-service';
 import { RatingPrompt } from '../engagement/rating-prompt';
 import { METRO_DATA } from '../data';
-import { SYSTEM_OPENER, SYSTEM_UI } from '../platform';
+import { BACK_HISTORY, SYSTEM_OPENER, SYSTEM_UI } from '../platform';
 import { MAKER } from '../settings';
 import { markAppReadyAfterFirstScreen } from './app-ready';
 import { registerMenuIcons } from './app-icons';
 import { MENU_LOGO_TITLES, MenuPage } from './menu-pages';
 import { Overlays } from './overlays';
 import { RechargeFlow } from './recharge';
+import { SideMenus } from './side-menus';
 import { StartUp } from './start-up';
 import { UpdateCheck } from './update-check';
 import { WebAppUpdates } from './web-app-updates';
@@ -74,6 +75,7 @@ export class AppRoot {
   private readonly overlays = inject(Overlays);
   private readonly systemUi = inject(SYSTEM_UI);
   private readonly opener = inject(SYSTEM_OPENER);
+  private readonly backHistory = inject(BACK_HISTORY);
   private readonly rechargeFlow = inject(RechargeFlow);
 
   private readonly startUp = inject(StartUp);
@@ -91,12 +93,19 @@ export class AppRoot {
   constructor() {
     registerMenuIcons();
     markAppReadyAfterFirstScreen();
+    // Made now, so that it hears the menus from their first move.
+    inject(SideMenus);
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationEnd) this.currentUrl.set(event.urlAfterRedirects);
+      if (event instanceof NavigationEnd || event instanceof NavigationSkipped) {
+        this.backHistory.screenShown();
+      }
     });
     this.initializeApp();
     inject(WebAppUpdates).watch();
     void this.startUp.begin((version) => this.checkForUpdate(version));
+    // After the session store has been emptied, so that the flag survives the start.
+    this.ads.startRun();
     this.startFirstNavigation();
   }
 

@@ -17,6 +17,18 @@ export interface InfoAlert {
   readonly button: string;
 }
 
+/** An alert that asks the rider to choose; each button answers with its `value`. */
+export interface ChoiceAlert<V extends string> {
+  readonly id: string;
+  readonly header: string;
+  readonly message: string;
+  readonly buttons: readonly {
+    readonly text: string;
+    readonly value: V;
+    readonly role?: 'cancel';
+  }[];
+}
+
 /** A modal dialog created by identifier. */
 export interface ModalRequest<C> {
   readonly id: string;
@@ -156,6 +168,36 @@ export class Overlays {
       await alert.present();
     } catch (error) {
       console.error(error);
+    }
+  }
+
+  /**
+   * Shows an alert with several buttons and settles, once it has closed, with the value of the
+   * pressed button, or null when it closed otherwise (a tap outside it, the back button) or
+   * could not be shown.
+   */
+  async presentChoice<V extends string>(request: ChoiceAlert<V>): Promise<V | null> {
+    let chosen: V | null = null;
+    try {
+      const alert = await this.alerts.create({
+        id: request.id,
+        header: request.header,
+        message: request.message,
+        buttons: request.buttons.map(({ text, value, role }) => ({
+          text,
+          role: role ?? value,
+          handler: () => {
+            chosen = value;
+          },
+        })),
+      });
+      const closed = alert.onDidDismiss();
+      await alert.present();
+      await closed;
+      return chosen;
+    } catch (error) {
+      console.error(error);
+      return null;
     }
   }
 

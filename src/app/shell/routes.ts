@@ -1,28 +1,10 @@
-import { mapToCanActivate, Route, Routes } from '@angular/router';
+import { mapToCanActivate, Routes } from '@angular/router';
 
-import type { Lang } from '../core';
 import { AdNavigationGuard } from './ad-navigation.guard';
 import { RateCounterGuard } from './rate-counter.guard';
 
-/** Route data of a screen that is not built yet: its title and where back leads. */
-export interface PlaceholderData {
-  readonly title: Readonly<Record<Lang, string>>;
-  readonly back: string;
-  /** Screenshots forbidden (true) or allowed (false) once created; absent leaves them as they are. */
-  readonly blockScreenshots?: boolean;
-  /** False for the one screen without ads; every other screen carries a banner. */
-  readonly ads?: boolean;
-}
-
 const counted = mapToCanActivate([RateCounterGuard, AdNavigationGuard]);
 const adCounted = mapToCanActivate([AdNavigationGuard]);
-
-const placeholder = (path: string, data: PlaceholderData, canActivate = counted): Route => ({
-  path,
-  canActivate,
-  data,
-  loadComponent: () => import('./placeholder.page').then((m) => m.PlaceholderPage),
-});
 
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
@@ -36,27 +18,32 @@ export const routes: Routes = [
     canActivate: counted,
     loadComponent: () => import('../screens/metro-map/metro-map.page').then((m) => m.MetroMapPage),
   },
-  placeholder('nearest-station', {
-    title: { en: 'Near By Metro', hi: 'निकटतम स्टेशन' },
-    back: '/home',
-    blockScreenshots: true,
-  }),
-  placeholder('station-information', {
-    title: { en: 'Station Information', hi: 'स्टेशन की जानकारी' },
-    back: '/home',
-    blockScreenshots: true,
-  }),
+  {
+    path: 'nearest-station',
+    canActivate: counted,
+    loadComponent: () =>
+      import('../screens/nearest-station/nearest-station.page').then((m) => m.NearestStationPage),
+  },
+  {
+    path: 'station-information',
+    canActivate: counted,
+    loadComponent: () =>
+      import('../screens/station-information/station-information.page').then(
+        (m) => m.StationInformationPage,
+      ),
+  },
   {
     path: 'tour-guide',
     canActivate: counted,
     loadComponent: () =>
       import('../screens/tour-guide/tour-guide.page').then((m) => m.TourGuidePage),
   },
-  placeholder('know-your-metro', {
-    title: { en: 'Know Your Metro', hi: 'मेट्रो को जानें' },
-    back: '/home',
-    blockScreenshots: true,
-  }),
+  {
+    path: 'know-your-metro',
+    canActivate: counted,
+    loadComponent: () =>
+      import('../screens/know-your-metro/know-your-metro.page').then((m) => m.KnowYourMetroPage),
+  },
   {
     path: 'fare',
     canActivate: counted,
@@ -72,11 +59,14 @@ export const routes: Routes = [
     canActivate: counted,
     loadComponent: () => import('../screens/showroute/showroute.page').then((m) => m.ShowroutePage),
   },
-  placeholder(
-    'station-information-particular/:station',
-    { title: { en: 'Station Details', hi: 'स्टेशन विवरण' }, back: '/station-information' },
-    adCounted,
-  ),
+  {
+    path: 'station-information-particular/:station',
+    canActivate: adCounted,
+    loadComponent: () =>
+      import('../screens/station-information-particular/station-information-particular.page').then(
+        (m) => m.StationInformationParticularPage,
+      ),
+  },
   // Unguarded: opening the disclaimer counts neither for the rating prompt nor for ads.
   {
     path: 'disclaimer',

@@ -4,9 +4,11 @@ import { Subscription } from 'rxjs';
 
 import { Overlays } from './overlays';
 import { EXIT_HINT, SCREEN_BACK_BUTTON_PRIORITY, ScreenContext } from './screen-context';
-import { setUpShell } from './testing/shell-test-bed';
+import { SideMenus } from './side-menus';
+import { settle, setUpShell } from './testing/shell-test-bed';
 
-type Showing = 'menu' | 'loader' | 'alert' | 'modal';
+/** What is on screen; 'opening' is a menu still sliding open, which Ionic does not call open. */
+type Showing = 'menu' | 'opening' | 'loader' | 'alert' | 'modal';
 
 function setUp(showing: Showing[]) {
   const open = new Set(showing);
@@ -24,7 +26,10 @@ function setUp(showing: Showing[]) {
   };
   const menu = {
     isOpen: async () => open.has('menu'),
+    isAnimating: async () => open.has('opening'),
     close: async () => {
+      // Ionic ignores a close asked for while the menu still slides.
+      if (open.has('opening')) return false;
       actions.push('close menu');
       return true;
     },
@@ -45,6 +50,7 @@ function setUp(showing: Showing[]) {
       actions.push(`back to ${url}`);
       return true;
     },
+    setDirection: (direction: string) => actions.push(`direction ${direction}`),
   };
   const { fakes } = setUpShell([
     ScreenContext,
@@ -54,10 +60,26 @@ function setUp(showing: Showing[]) {
     { provide: Overlays, useValue: overlays },
   ]);
   const screen = TestBed.inject(ScreenContext);
+  const menus = TestBed.inject(SideMenus);
+  if (open.has('opening')) menus.willOpen();
+  /** The menu ends its slide: Ionic now calls it open. */
+  const menuOpened = () => {
+    open.delete('opening');
+    open.add('menu');
+    menus.settled();
+  };
   const press = async () => {
     await handler?.();
   };
-  return { screen, press, actions, fakes, priority: () => priority, registered: () => !!handler };
+  return {
+    screen,
+    press,
+    actions,
+    fakes,
+    menuOpened,
+    priority: () => priority,
+    registered: () => !!handler,
+  };
 }
 
 describe('the back button on a screen', () => {
@@ -74,6 +96,33 @@ describe('the back button on a screen', () => {
     await press();
     expect(actions).toEqual([expected]);
   });
+
+  it('in the browser walks the history back when the target is an earlier screen', async () => {
+    const { screen, press, actions, fakes } = setUp([]);
+    fakes.backHistory.earlier.add('/home');
+    screen.takeBackButton('/home');
+    await press();
+    expect(actions).toEqual(['direction back']);
+    expect(fakes.backHistory.callsOf('backTo')).toEqual([['/home']]);
+  });
+
+  it.each([
+    ['a screen', (screen: ScreenContext) => screen.takeBackButton('/home')],
+    ['home', (screen: ScreenContext) => screen.takeExitBackButton()],
+  ])(
+    'on %s treats a menu still sliding open as open: it closes once open, and nothing else happens',
+    async (_case, take) => {
+      const { screen, press, actions, menuOpened, fakes } = setUp(['opening']);
+      take(screen);
+      const pressed = press();
+      await settle();
+      expect(actions).toEqual([]);
+      menuOpened();
+      await pressed;
+      expect(actions).toEqual(['close menu']);
+      expect(fakes.lifecycle.exited).toBe(false);
+    },
+  );
 
   it('is released by the leave hook', () => {
     const { screen, registered } = setUp([]);
@@ -93,6 +142,21 @@ describe('the back button on a screen', () => {
       vi.advanceTimersByTime(1999);
       await press();
       expect(fakes.lifecycle.exited).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('on home in a browser leaves back through the history, when there is a page before the app', async () => {
+    vi.useFakeTimers();
+    try {
+      const { screen, press, fakes } = setUp([]);
+      fakes.backHistory.canLeave = true;
+      screen.takeExitBackButton();
+      await press();
+      await press();
+      expect(fakes.backHistory.callsOf('leave')).toHaveLength(1);
+      expect(fakes.lifecycle.exited).toBe(false);
     } finally {
       vi.useRealTimers();
     }

@@ -1,12 +1,13 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import { MenuController, NavController, Platform } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import type { Lang, MetroCopy, MetroData } from '../core';
 import { METRO_DATA } from '../data';
-import { APP_LIFECYCLE, SCREENSHOT_GUARD } from '../platform';
+import { APP_LIFECYCLE, BACK_HISTORY, SCREENSHOT_GUARD } from '../platform';
 import { Overlays, TOAST_DURATION } from './overlays';
 import { SessionStore } from './session-store';
+import { SideMenus } from './side-menus';
 
 /** Above Ionic's own overlay (100) and menu (99) handlers, so the screen decides the order. */
 export const SCREEN_BACK_BUTTON_PRIORITY = 200;
@@ -24,11 +25,12 @@ const EXIT_HINT_DURATION = 1000;
 @Injectable()
 export class ScreenContext {
   private readonly platform = inject(Platform);
-  private readonly menu = inject(MenuController);
+  private readonly menus = inject(SideMenus);
   private readonly nav = inject(NavController);
   private readonly overlays = inject(Overlays);
   private readonly session = inject(SessionStore);
   private readonly lifecycle = inject(APP_LIFECYCLE);
+  private readonly history = inject(BACK_HISTORY);
   private readonly screenshots = inject(SCREENSHOT_GUARD);
 
   /** The language of every text the screen shows, fixed when the screen is created. */
@@ -67,7 +69,7 @@ export class ScreenContext {
 
   /** Back presses close the menu or an overlay, else go back to `target`. */
   takeBackButton(target: string): void {
-    this.register(() => this.nav.navigateBack(target).then(() => undefined));
+    this.register(() => this.goBackTo(target));
   }
 
   /** The home screen's rule: a second press within the exit window leaves the app. */
@@ -105,8 +107,8 @@ export class ScreenContext {
   /** One step per press, the first that applies; a failure anywhere is ignored. */
   private async onBack(lastStep: () => Promise<void>): Promise<void> {
     try {
-      if (await this.menu.isOpen()) {
-        await this.menu.close();
+      if (await this.menus.shown()) {
+        await this.menus.close();
         return;
       }
       if (await this.overlays.dismissTop('loader')) return;
@@ -119,9 +121,24 @@ export class ScreenContext {
     }
   }
 
+  /**
+   * In the browser, when the target is an earlier screen still in the history, back walks the
+   * history to it, so that the history does not pile up and the browser's forward still leads
+   * where the rider came from; otherwise, and on the phone, it navigates back to the target.
+   */
+  private async goBackTo(target: string): Promise<void> {
+    if (this.history.backTo(target)) {
+      this.nav.setDirection('back');
+      return;
+    }
+    await this.nav.navigateBack(target);
+  }
+
   private async exitOrWarn(): Promise<void> {
     if (this.exitWindowOpen) {
-      await this.lifecycle.exitApp();
+      // In a browser the app is left as a web page is, back to the page before it; only
+      // where there is none (and on the phone) does the app itself end.
+      if (!this.history.leave()) await this.lifecycle.exitApp();
       return;
     }
     this.exitWindowOpen = true;

@@ -18,6 +18,9 @@ export const BACK_LABEL: Bilingual<string> = { en: 'Back', hi: 'वापस' };
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle],
   // The page lays out its header and content as siblings: this element must not add a box.
   host: { style: 'display: contents' },
+  // Ionic shows a back control without a fallback only under a page header that is the page's
+  // direct child; this element sits between the two, so the rule is restated past it.
+  styles: ':host-context(.can-go-back) ion-back-button { display: block; }',
   template: `
     <ion-header [class.ion-no-border]="!border()">
       <ion-toolbar color="primary">

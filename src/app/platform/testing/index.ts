@@ -3,6 +3,7 @@ import { Provider } from '@angular/core';
 import { AD_CLIENT } from '../ad-client.port';
 import { APP_LIFECYCLE } from '../app-lifecycle.port';
 import { APP_SETTINGS } from '../app-settings.port';
+import { BACK_HISTORY } from '../back-history.port';
 import { GEOCODER } from '../geocoder.port';
 import { IN_APP_BROWSER } from '../in-app-browser.port';
 import { LOCATION_SERVICE } from '../location-service.port';
@@ -17,6 +18,7 @@ import { SYSTEM_UI } from '../system-ui.port';
 import { FakeAdClient } from './fake-ad-client';
 import { FakeAppLifecycle } from './fake-app-lifecycle';
 import { FakeAppSettingsOpener } from './fake-app-settings';
+import { FakeBackHistory } from './fake-back-history';
 import { FakeGeocoder } from './fake-geocoder';
 import { FakeInAppBrowser } from './fake-in-app-browser';
 import { FakeLocationService } from './fake-location-service';
@@ -34,6 +36,7 @@ export { FakePort, type RecordedCall } from './fake-port';
 export { FakeAdClient } from './fake-ad-client';
 export { FakeAppLifecycle } from './fake-app-lifecycle';
 export { FakeAppSettingsOpener } from './fake-app-settings';
+export { FakeBackHistory } from './fake-back-history';
 export { EMPTY_ADDRESS, FakeGeocoder } from './fake-geocoder';
 export { FakeBrowser, FakeInAppBrowser } from './fake-in-app-browser';
 export { FakeLocationService } from './fake-location-service';
@@ -62,6 +65,7 @@ export interface FakePlatform {
   readonly geocoder: FakeGeocoder;
   readonly appSettings: FakeAppSettingsOpener;
   readonly ads: FakeAdClient;
+  readonly backHistory: FakeBackHistory;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -80,6 +84,7 @@ export function createFakePlatform(): FakePlatform {
     geocoder: new FakeGeocoder(),
     appSettings: new FakeAppSettingsOpener(),
     ads: new FakeAdClient(),
+    backHistory: new FakeBackHistory(),
   };
 }
 
@@ -107,5 +112,6 @@ export function provideFakePlatform(fakes: FakePlatform = createFakePlatform()):
     { provide: GEOCODER, useValue: fakes.geocoder },
     { provide: APP_SETTINGS, useValue: fakes.appSettings },
     { provide: AD_CLIENT, useValue: fakes.ads },
+    { provide: BACK_HISTORY, useValue: fakes.backHistory },
   ];
 }

@@ -63,3 +63,52 @@ describe('DemoAdClient banner visibility', () => {
     expect(loaded).not.toHaveBeenCalled();
   });
 });
+
+describe('DemoAdClient interstitial', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.body.innerHTML = '';
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const shownInterstitial = async () => {
+    const ads = new DemoAdClient(document, { banner: 300, interstitial: 300 });
+    await ads.setOptions(OPTIONS);
+    const closed: string[] = [];
+    ads.addListener('closed', (event) => closed.push(event.type));
+    await ads.requestInterstitial();
+    await vi.advanceTimersByTimeAsync(300);
+    await ads.showInterstitial();
+    return { ads, closed };
+  };
+  const interstitial = () => document.querySelector('[data-ad="interstitial"]');
+  /** The back presses the app's own listeners on the document hear. */
+  const heard: string[] = [];
+  const listen = () => heard.push('back');
+  const press = () => document.dispatchEvent(new Event('backbutton'));
+  beforeEach(() => {
+    heard.length = 0;
+    document.addEventListener('backbutton', listen);
+  });
+  afterEach(() => document.removeEventListener('backbutton', listen));
+
+  it('takes a back press while it shows: it closes as any close does, and the app hears nothing', async () => {
+    const { closed } = await shownInterstitial();
+    press();
+    expect(interstitial()).toBeNull();
+    expect(closed).toEqual(['interstitial']);
+    expect(heard).toEqual([]);
+    // Once it is gone, back presses are the app's again.
+    press();
+    expect(heard).toEqual(['back']);
+    expect(closed).toHaveLength(1);
+  });
+
+  it('closed by its button, leaves back presses to the app', async () => {
+    const { closed } = await shownInterstitial();
+    interstitial()?.querySelector('button')?.click();
+    press();
+    expect(closed).toEqual(['interstitial']);
+    expect(heard).toEqual(['back']);
+  });
+});

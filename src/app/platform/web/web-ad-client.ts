@@ -32,6 +32,7 @@ type InterstitialState = 'none' | 'loading' | 'loaded' | 'showing';
  * either ad counts as leaving the app through the ad. The number of live listeners is written on
  * the root element as `data-ad-listeners`, so that a test can see screens release them, and the
  * height of a visible banner as the CSS variable `--ad-banner-height`, so the app can keep clear of it.
+ * A back press while the interstitial shows closes it, as any close does.
  *
  * Banner visibility: a banner is hidden while it loads; once loaded it shows when the app's last
  * `showBanner` call before loading asked for it, or, without such a call, when `autoShowBanner`
@@ -192,7 +193,16 @@ export class DemoAdClient implements AdClient {
       'background:rgba(255,255,255,.9);color:#202124;font:14px system-ui,sans-serif;cursor:pointer';
     element.append(this.adMark(), this.text('Test ad'), close);
 
+    // As on the phone, where the ad is a screen of its own, a back press closes the ad and
+    // goes no further: heard on the window before the document's listeners hear it.
+    const takeBack = (event: Event): void => {
+      event.stopImmediatePropagation();
+      dismiss();
+    };
+    const view = this.doc.defaultView;
+    view?.addEventListener('backbutton', takeBack, true);
     const dismiss = (): void => {
+      view?.removeEventListener('backbutton', takeBack, true);
       element.remove();
       this.interstitial = 'none';
       this.hub.emit('closed', 'interstitial');

@@ -53,6 +53,8 @@ export class FarePage implements OnInit, ViewWillEnter, ViewWillLeave {
   protected readonly selected_lang = this.screen.lang;
   protected readonly texts = FARE_TEXTS[this.selected_lang];
   protected readonly stamp = FARE_STAMPS[this.selected_lang];
+  // Screens below 3x take the smaller twin the picture generator writes beside each stamp.
+  protected readonly stampSrcset = `${this.stamp.replace(/\.png$/, '-2x.png')} 2x, ${this.stamp} 3x`;
   protected readonly backTarget = BACK_TARGET;
   protected readonly small_screen = inject(Platform).height() <= SMALL_SCREEN_MAX_HEIGHT;
 

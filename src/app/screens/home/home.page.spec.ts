@@ -87,7 +87,6 @@ class Neighbours {
     restoreBanner: () => undefined,
     enter: () => undefined,
     leave: () => undefined,
-    didLeave: () => undefined,
   };
 
   providers(height: number) {

@@ -15,7 +15,6 @@ import {
   MenuController,
   NavController,
   Platform,
-  ViewDidLeave,
   ViewWillEnter,
   ViewWillLeave,
 } from '@ionic/angular';
@@ -82,7 +81,7 @@ import { HOME_TEXTS, HomeCardKey } from './home.texts';
     StationFields,
   ],
 })
-export class HomePage implements ViewWillEnter, ViewWillLeave, ViewDidLeave {
+export class HomePage implements ViewWillEnter, ViewWillLeave {
   private readonly screen = inject(ScreenContext);
   private readonly session = inject(SessionStore);
   private readonly settings = inject(SettingsStore);
@@ -119,7 +118,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave, ViewDidLeave {
 
     const bannerLoaded = parseAdSession(this.session.get(AD_SESSION_KEY))?.banner_loaded;
     this.MetroData = this.screen.metroData();
-    // Writes "ad_opened" false and starts the interstitial listeners.
+    // Writes "ad_opened" afresh and starts the interstitial close listener.
     this.ads.created();
     ({
       small_screen: this.small_screen,
@@ -151,10 +150,6 @@ export class HomePage implements ViewWillEnter, ViewWillLeave, ViewDidLeave {
   ionViewWillLeave(): void {
     this.ads.leave();
     this.screen.releaseBackButton();
-  }
-
-  ionViewDidLeave(): void {
-    this.ads.didLeave();
   }
 
   /** Opens the station picker for one field and applies its answer. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { capitaliseWords, figureText, platformLine } from './route-view';
+import { figureText, platformLine } from './route-view';
 
 describe('figureText', () => {
   it.each([
@@ -15,19 +15,6 @@ describe('figureText', () => {
     [Number.NaN, ' KM', ' KM'],
   ])('%s with "%s" → "%s"', (value, unit, shown) => {
     expect(figureText(value, unit)).toBe(shown);
-  });
-});
-
-describe('capitaliseWords', () => {
-  it.each([
-    ['red line', 'Red Line'],
-    ['blue  line', 'Blue  Line'],
-    // Capitals already written stay, unlike a title-case that lowers the rest of each word.
-    ['MRTS line', 'MRTS Line'],
-    ['लाल रेखा', 'लाल रेखा'],
-    ['', ''],
-  ])('"%s" → "%s"', (line, shown) => {
-    expect(capitaliseWords(line)).toBe(shown);
   });
 });
 

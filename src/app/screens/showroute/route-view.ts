@@ -5,6 +5,7 @@ import {
   type RouteResult,
   type RouteStop,
 } from '../../core';
+import { capitaliseWords } from '../../shell/capitalise-words';
 import { SHOWROUTE_TEXTS, type ShowrouteTexts } from './showroute.texts';
 
 /** The five figures of the summary, in the order the card lays them out, two to a row. */
@@ -70,18 +71,6 @@ export function routeFigures(result: RouteResult, texts: ShowrouteTexts): RouteF
     label: texts.figureLabels[key],
     text: figureText(values[key], texts.units[key]),
   }));
-}
-
-/**
- * Capitalises the first letter of every word and leaves the rest as written, so that a name
- * such as "red line" reads "Red Line" while an abbreviation keeps its capitals. Scripts without
- * capitals (Devanagari) come back unchanged.
- */
-export function capitaliseWords(text: string): string {
-  return text.replace(
-    /(^|\s)(\S)/gu,
-    (_match, space: string, letter: string) => space + letter.toUpperCase(),
-  );
 }
 
 /** The boarding line of a stop, "Towards X (Platform 1)", or null where it boards nothing. */

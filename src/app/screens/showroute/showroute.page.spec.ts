@@ -6,18 +6,11 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Lang } from '../../core';
 import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
 import { AdService } from '../../engagement/ad-service';
-import { ScreenContext } from '../../shell/screen-context';
+import { stubScreenContext } from '../../shell/testing/screen-stub';
 import { ShowroutePage } from './showroute.page';
 
 /** The screen over the two-line test network, opened with two names as the router hands them. */
 function open(lang: Lang, source: string, destination: string) {
-  const screen = {
-    lang,
-    copy: () => structuredClone(TWO_LINE_NETWORK[lang]),
-    takeBackButton: vi.fn(),
-    releaseBackButton: vi.fn(),
-    preventScreenshots: vi.fn(),
-  };
   const nav = { navigateBack: vi.fn(() => Promise.resolve(true)) };
   const ads = { enter: vi.fn(), leave: vi.fn() };
   TestBed.configureTestingModule({
@@ -30,9 +23,9 @@ function open(lang: Lang, source: string, destination: string) {
       },
     ],
   });
-  TestBed.overrideComponent(ShowroutePage, {
-    set: { providers: [{ provide: ScreenContext, useValue: screen }] },
-  });
+  const screen = stubScreenContext(ShowroutePage, lang, () =>
+    structuredClone(TWO_LINE_NETWORK[lang]),
+  );
   const fixture = TestBed.createComponent(ShowroutePage);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;

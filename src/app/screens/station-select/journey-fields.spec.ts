@@ -9,8 +9,8 @@ import {
   swapJourneyFields,
 } from './journey-fields';
 
-const A = 'Anand Vihar';
-const B = 'Mandir Marg';
+const A = 'Tanvel Vihar';
+const B = 'Sandor Marg';
 const EN = emptyJourneyFields('en');
 const HI = emptyJourneyFields('hi');
 

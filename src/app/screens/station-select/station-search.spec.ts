@@ -4,15 +4,15 @@ import { listStationNames } from '../../core';
 import { METRO_DATA } from '../../data';
 import { filterStationNames } from './station-search';
 
-const NAMES = ['Anand Vihar', 'Chandan Nagar', 'Kalyan Puri', 'Mandir Marg', 'Sector 12'];
+const NAMES = ['Tanvel Vihar', 'Brandel Nagar', 'Velyan Puri', 'Sandor Marg', 'Sector 12'];
 
 describe('filterStationNames', () => {
   it.each([
-    ['an', ['Anand Vihar', 'Chandan Nagar', 'Kalyan Puri', 'Mandir Marg']],
-    ['AN', ['Anand Vihar', 'Chandan Nagar', 'Kalyan Puri', 'Mandir Marg']],
+    ['an', ['Tanvel Vihar', 'Brandel Nagar', 'Velyan Puri', 'Sandor Marg']],
+    ['AN', ['Tanvel Vihar', 'Brandel Nagar', 'Velyan Puri', 'Sandor Marg']],
     ['  ', []],
     ['r 1', ['Sector 12']],
-    ['vihar', ['Anand Vihar']],
+    ['vihar', ['Tanvel Vihar']],
     ['xyz', []],
     ['', NAMES],
   ])('"%s" keeps the names containing it, in list order', (text, expected) => {

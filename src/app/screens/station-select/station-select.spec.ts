@@ -12,7 +12,7 @@ class RecordingModals {
   }
 }
 
-const NAMES = ['Anand Vihar', 'Kalyan Puri', 'Mandir Marg'];
+const NAMES = ['Tanvel Vihar', 'Velyan Puri', 'Sandor Marg'];
 
 describe('StationSelect', () => {
   let modals: RecordingModals;
@@ -52,7 +52,7 @@ describe('StationSelect', () => {
     const { fixture, element, picker } = open('en');
     picker.filterStations('PUR');
     fixture.detectChanges();
-    expect(rows(element)).toEqual(['Kalyan Puri']);
+    expect(rows(element)).toEqual(['Velyan Puri']);
     picker.resetLines();
     fixture.detectChanges();
     expect(rows(element)).toEqual(NAMES);
@@ -61,10 +61,10 @@ describe('StationSelect', () => {
   it('closes under its own identifier with the pick, or with null from the close icon', () => {
     const { picker } = open('en');
     picker.closeStationModal();
-    picker.updateRadioSelected('Mandir Marg');
+    picker.updateRadioSelected('Sandor Marg');
     expect(modals.dismissed).toEqual([
       { id: 'destination_modal', data: null },
-      { id: 'destination_modal', data: 'Mandir Marg' },
+      { id: 'destination_modal', data: 'Sandor Marg' },
     ]);
   });
 });

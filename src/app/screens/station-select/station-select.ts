@@ -10,6 +10,7 @@ import {
   IonSearchbar,
   IonToolbar,
 } from '@ionic/angular';
+import { SearchbarLabel } from '../../shell/searchbar-label';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 
@@ -31,6 +32,7 @@ import { STATION_SELECT_TEXTS } from './station-select.texts';
   styleUrl: './station-select.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SearchbarLabel,
     IonHeader,
     IonToolbar,
     IonSearchbar,

@@ -1,0 +1,175 @@
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openHome, stationPicker } from './support/rider';
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** The hashed entry script that index.html loads. */
+async function mainScript(request: APIRequestContext): Promise<string> {
+  const html = await (
+    await request.get('/', { headers: { 'Accept-Encoding': 'identity' } })
+  ).text();
+  const name = /src="(main-[A-Z0-9]{8}\.js)"/.exec(html)?.[1];
+  expect(name, 'index.html names its hashed entry script').toBeTruthy();
+  return `/${name}`;
+}
+
+test.describe('delivery of the production build', () => {
+  test('the browser gets every script and style Brotli-compressed and cached for good', async ({
+    page,
+  }) => {
+    const answers: { url: string; type: string; headers: Record<string, string> }[] = [];
+    page.on('response', (response) => {
+      answers.push({
+        url: response.url(),
+        type: response.request().resourceType(),
+        headers: response.headers(),
+      });
+    });
+    await page.goto('/');
+    await expect(page.locator('app-home').getByText('Quorvale Metro').first()).toBeVisible();
+
+    const document = answers.find((a) => a.type === 'document');
+    expect(document?.headers['content-encoding']).toBe('br');
+    expect(document?.headers['cache-control']).toBe('no-cache');
+    const code = answers.filter((a) => a.type === 'script' || a.type === 'stylesheet');
+    expect(code.length).toBeGreaterThan(1);
+    for (const { url, headers } of code) {
+      expect.soft(headers['content-encoding'], url).toBe('br');
+      expect.soft(headers['cache-control'], url).toBe(IMMUTABLE);
+      expect.soft(headers['vary'], url).toBe('Accept-Encoding');
+    }
+  });
+
+  test.describe('a hashed script is sent in the best encoding the client accepts', () => {
+    const cases: { accept: string; encoding: string | undefined }[] = [
+      { accept: 'gzip, deflate, br, zstd', encoding: 'br' },
+      { accept: 'br;q=0, gzip', encoding: 'gzip' },
+      { accept: 'gzip;q=0.5, *;q=0.1', encoding: 'br' },
+      { accept: 'deflate', encoding: undefined },
+      { accept: 'identity', encoding: undefined },
+      { accept: '*;q=0, identity', encoding: undefined },
+    ];
+    for (const { accept, encoding } of cases) {
+      test(`Accept-Encoding: ${accept}`, async ({ request }) => {
+        const script = await mainScript(request);
+        const plain = await (
+          await request.get(script, { headers: { 'Accept-Encoding': 'identity' } })
+        ).body();
+        const response = await request.get(script, { headers: { 'Accept-Encoding': accept } });
+        expect(response.status()).toBe(200);
+        expect(response.headers()['content-encoding']).toBe(encoding);
+        expect(response.headers()['vary']).toBe('Accept-Encoding');
+        expect(response.headers()['cache-control']).toBe(IMMUTABLE);
+        // Whatever the encoding, the client ends up with the same script.
+        expect((await response.body()).equals(plain)).toBe(true);
+      });
+    }
+  });
+
+  test('files that keep their name across releases are checked again on every use', async ({
+    request,
+  }) => {
+    for (const path of [
+      '/',
+      '/fare',
+      '/index.html',
+      '/ngsw.json',
+      '/ngsw-worker.js',
+      '/manifest.webmanifest',
+      '/assets/logo.png',
+    ]) {
+      const response = await request.get(path);
+      expect.soft(response.status(), path).toBe(200);
+      expect.soft(response.headers()['cache-control'], path).toBe('no-cache');
+      // A rider's second visit then costs a 304 instead of the whole file.
+      const etag = response.headers()['etag'];
+      expect.soft(etag, path).toBeTruthy();
+      const again = await request.get(path, { headers: { 'If-None-Match': etag } });
+      expect.soft(again.status(), path).toBe(304);
+    }
+  });
+
+  test('a path that climbs out of the build is answered with the app, not the file', async ({
+    request,
+  }) => {
+    for (const path of [
+      '/..%2f..%2fpackage.json',
+      '/%2e%2e/%2e%2e/package.json',
+      '/..%5cpackage.json',
+    ]) {
+      const response = await request.get(path, { headers: { 'Accept-Encoding': 'identity' } });
+      const body = await response.text();
+      expect.soft(body, path).not.toContain('"devDependencies"');
+    }
+  });
+});
+
+test.describe('installable web app', () => {
+  interface Icon {
+    src: string;
+    sizes: string;
+    type: string;
+    purpose?: string;
+  }
+
+  test('the manifest names the app and every icon it lists is a picture of the stated size', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifestUrl = new URL(href ?? '', page.url());
+    const manifest = await (await request.get(manifestUrl.href)).json();
+
+    expect(manifest).toMatchObject({
+      name: 'Quorvale Metro',
+      short_name: expect.any(String),
+      lang: 'en',
+      display: 'standalone',
+      theme_color: '#0D47A1',
+      background_color: '#ffffff',
+    });
+    // The start address opens the app itself, inside the scope the installed app keeps.
+    const start = new URL(manifest.start_url, manifestUrl);
+    const scope = new URL(manifest.scope, manifestUrl);
+    expect(start.href.startsWith(scope.href)).toBe(true);
+    await page.goto(start.href);
+    await expect(page.locator('app-home').getByText('Quorvale Metro').first()).toBeVisible();
+
+    const icons = manifest.icons as Icon[];
+    const purposes = icons.flatMap((icon) => (icon.purpose ?? 'any').split(' '));
+    expect(purposes).toContain('any');
+    expect(purposes).toContain('maskable');
+    for (const icon of icons) {
+      const response = await request.get(new URL(icon.src, manifestUrl).href);
+      expect.soft(response.status(), icon.src).toBe(200);
+      const png = await response.body();
+      // A PNG's header holds its width and height at bytes 16 to 24.
+      const size = `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
+      expect.soft(size, icon.src).toBe(icon.sizes);
+      expect.soft(response.headers()['content-type'], icon.src).toBe(icon.type);
+    }
+  });
+});
+
+test.describe('zoom', () => {
+  test('a rider can pinch the home screen larger and still use it', async ({ page }) => {
+    await openHome(page);
+    const cdp = await page.context().newCDPSession(page);
+    // The browser's own pinch gesture (its headless touch pinch never zooms, locked or not).
+    await cdp.send('Input.synthesizePinchGesture', {
+      x: 195,
+      y: 420,
+      scaleFactor: 2,
+      gestureSourceType: 'mouse',
+    });
+    await expect
+      .poll(() => page.evaluate(() => window.visualViewport?.scale ?? 1))
+      .toBeGreaterThan(1.5);
+    await expect(page).toHaveURL(/\/home$/);
+    // Enlarged, the screen still answers taps: the source field opens the station picker.
+    await page.locator('app-home button[data-field="source"]').click();
+    await expect(stationPicker(page)).toBeVisible();
+  });
+});

@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { LINKS } from '../../src/app/settings';
+import { expect } from '../fixtures';
+import { closeMakerCard, makerCard, stationPicker } from './rider';
+
+export type Lang = 'en' | 'hi';
+
+/** One screen or overlay of the app, as a rider brings it up. */
+export interface Screen {
+  readonly name: string;
+  /** Brings the screen up, from a run already started in the rider's language. */
+  readonly open: (page: Page, lang: Lang) => Promise<void>;
+}
+
+/** A screen opened from its address (which may depend on the language), once `ready` shows. */
+const byAddress = (
+  name: string,
+  address: string | ((lang: Lang) => string),
+  ready: string,
+): Screen => ({
+  name,
+  open: async (page, lang) => {
+    await page.goto(typeof address === 'string' ? address : address(lang));
+    await expect(page.locator(ready).first()).toBeVisible();
+  },
+});
+
+const TERMINALS = { en: ['Dhoranpur', 'Aravel Nagar'], hi: ['धोरणपुर', 'अरावेल नगर'] } as const;
+const routeAddress = (lang: Lang) =>
+  `/showroute/${TERMINALS[lang].map((name) => encodeURIComponent(name)).join('/')}`;
+
+/** What the geocoder answers for the rider's position, in the language it was asked for. */
+const GEOCODED_ADDRESS = {
+  en: { suburb: 'Revanta', city: 'Quorvale', country: 'India' },
+  hi: { suburb: 'रेवंता', city: 'क्वोरवेल', country: 'भारत' },
+} as const;
+
+/** A station name the network does not have, as a stale link might carry. */
+const UNKNOWN_STATION = { en: 'Nowhere', hi: 'कहीं नहीं' } as const;
+
+/** Every screen and overlay a rider can reach, in both languages. */
+export const SCREENS: readonly Screen[] = [
+  {
+    name: 'home',
+    open: async (page) => {
+      await page.goto('/');
+      await closeMakerCard(page);
+      await expect(page.locator('app-home button[data-field="source"]')).toBeVisible();
+    },
+  },
+  {
+    name: 'maker card',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(makerCard(page).getByRole('button', { name: 'Close' })).toBeVisible();
+    },
+  },
+  {
+    name: 'side menu',
+    open: async (page) => {
+      await page.goto('/');
+      await closeMakerCard(page);
+      await page.locator('app-home ion-menu-button:visible').click();
+      await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+    },
+  },
+  {
+    name: 'station picker',
+    open: async (page) => {
+      await page.goto('/fare');
+      await page.locator('app-fare button[data-field="source"]').click();
+      await expect(stationPicker(page).getByRole('radio').first()).toBeVisible();
+    },
+  },
+  byAddress('fare', '/fare', 'app-fare button[data-field="source"]'),
+  byAddress('route', routeAddress, 'app-showroute .stop'),
+  byAddress('tour guide', '/tour-guide', 'app-tour-guide ion-card'),
+  byAddress('metro map', '/metro-map', 'app-metro-map img'),
+  {
+    name: 'full-screen map',
+    open: async (page) => {
+      await page.goto('/metro-map');
+      await page.locator('app-metro-map .expand-button').click();
+      await expect(page.locator('app-zoom-view .zoom-picture')).toBeVisible();
+    },
+  },
+  byAddress('station list', '/station-information', 'app-station-information .station-row'),
+  {
+    name: 'station details with a section open',
+    open: async (page, lang) => {
+      const station = { en: 'Quorvale Railway Station', hi: 'क्वोरवेल रेलवे स्टेशन' }[lang];
+      await page.goto(`/station-information-particular/${encodeURIComponent(station)}`);
+      const gates = page.locator('app-station-information-particular .card-header').nth(2);
+      await gates.click();
+      await expect(gates).toHaveAttribute('aria-expanded', 'true');
+    },
+  },
+  byAddress(
+    'station details of an unknown name',
+    (lang) => `/station-information-particular/${encodeURIComponent(UNKNOWN_STATION[lang])}`,
+    'app-station-information-particular [role="alert"]',
+  ),
+  {
+    name: 'know your metro with a line open',
+    open: async (page) => {
+      await page.goto('/know-your-metro');
+      const line = page.locator('app-know-your-metro .card-header').first();
+      await line.click();
+      await expect(line).toHaveAttribute('aria-expanded', 'true');
+    },
+  },
+  {
+    name: 'nearest station',
+    open: async (page, lang) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 27.48, longitude: 71.33 });
+      await page.route(`${LINKS.webGeocoder}/reverse**`, (route) =>
+        route.fulfill({
+          headers: { 'access-control-allow-origin': '*' },
+          json: { address: GEOCODED_ADDRESS[lang] },
+        }),
+      );
+      await page.goto('/nearest-station');
+      await expect(page.locator('app-nearest-station .navigate-button')).toBeVisible();
+    },
+  },
+  byAddress('about', '/about-us', 'app-about-us h1'),
+  byAddress('disclaimer', '/disclaimer', 'app-disclaimer h2'),
+];

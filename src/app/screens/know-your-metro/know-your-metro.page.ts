@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent, IonIcon, Platform, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { train } from 'ionicons/icons';
+
+import type { Line } from '../../core';
+import { AdService } from '../../engagement/ad-service';
+import { capitaliseWords } from '../../shell/capitalise-words';
+import { ExpandableCard } from '../../shell/expandable-card';
+import { ScreenContext } from '../../shell/screen-context';
+import { ScreenHeader } from '../../shell/screen-header';
+import { KNOW_YOUR_METRO_TEXTS } from './know-your-metro.texts';
+import { expandLine } from './line-accordion';
+
+/** Where the back button leads. */
+const BACK_TARGET = '/home';
+/** Screens this high or lower (in CSS pixels) get the compact header rows. */
+const SMALL_SCREEN_MAX_HEIGHT = 650;
+/** Open height of a line's route diagram, in em. */
+const DIAGRAM_HEIGHT = 27;
+
+/**
+ * The network line by line: each line a card that opens onto its stations in running order as
+ * a route diagram. At most one line is open; the screen only informs and leads nowhere.
+ */
+@Component({
+  selector: 'app-know-your-metro',
+  templateUrl: './know-your-metro.page.html',
+  styleUrl: './know-your-metro.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenContext],
+  imports: [ScreenHeader, IonContent, IonIcon, ExpandableCard],
+})
+export class KnowYourMetroPage implements ViewWillEnter, ViewWillLeave {
+  private readonly screen = inject(ScreenContext);
+  private readonly ads = inject(AdService).standardScreen();
+
+  protected readonly selected_lang = this.screen.lang;
+  protected readonly texts = KNOW_YOUR_METRO_TEXTS[this.selected_lang];
+  protected readonly backTarget = BACK_TARGET;
+  protected readonly diagramHeight = DIAGRAM_HEIGHT;
+  protected readonly small_screen = inject(Platform).height() <= SMALL_SCREEN_MAX_HEIGHT;
+
+  /** The lines in data order, each carrying its open state in this screen's own copy. */
+  protected readonly lines = signal<readonly Line[]>(this.screen.copy().lines);
+
+  constructor() {
+    addIcons({ train });
+    this.screen.preventScreenshots(true);
+  }
+
+  ionViewWillEnter(): void {
+    this.ads.enter();
+    this.screen.takeBackButton(BACK_TARGET);
+  }
+
+  ionViewWillLeave(): void {
+    this.ads.leave();
+    this.screen.releaseBackButton();
+  }
+
+  /** A tap anywhere on a line's card, its open diagram included, opens or closes it. */
+  protected expandItem(line: Line): void {
+    this.lines.update((lines) => expandLine(lines, line));
+  }
+
+  protected lineTitle(line: Line): string {
+    return capitaliseWords(line.name);
+  }
+}

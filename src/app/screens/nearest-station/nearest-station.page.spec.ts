@@ -1,0 +1,548 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController, NavController, Platform } from '@ionic/angular';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
+import { freshAdSession } from '../../engagement/ad-session';
+import type { AddressRecord, Position } from '../../platform';
+import {
+  createFakePlatform,
+  EMPTY_ADDRESS,
+  type FakeBrowser,
+  type FakePlatform,
+  provideFakePlatform,
+} from '../../platform/testing';
+import { LINKS } from '../../settings';
+import type { ChoiceAlert } from '../../shell/overlays';
+import { Overlays } from '../../shell/overlays';
+import { settle } from '../../shell/testing/shell-test-bed';
+import {
+  FETCH_LOADER,
+  NAVIGATION_LOADER,
+  NearestStationPage,
+  POSITION_TIMEOUT_MS,
+} from './nearest-station.page';
+
+const EN = {
+  internet: 'Check internet or turn on location again!',
+  locationError: 'Location error',
+  enable: 'Enable location first!',
+  denied: 'Location permission denied!',
+  checkInternet: 'Please check internet connectivity.',
+  linkDown: 'Link is temporarily down!',
+};
+
+/** 0.0001° north of Fenwick (106), the last station of line 1, on the prime meridian. */
+const NEAR_FENWICK: Position = { latitude: 0.0201, longitude: 0 };
+const ADDRESS: AddressRecord = {
+  ...EMPTY_ADDRESS,
+  subLocality: 'Old Wharf',
+  locality: 'Quorvale',
+  administrativeArea: 'Lenmarsh',
+  postalCode: '410020',
+  countryName: 'India',
+};
+
+/** Loaders, toasts and alerts as the rider would see them, in order. */
+class ScreenOverlays {
+  readonly log: string[] = [];
+  readonly toasts: string[] = [];
+  readonly alerts: ChoiceAlert<string>[] = [];
+  readonly loaders: string[] = [];
+  /** The button the rider presses on an alert; null closes it otherwise. */
+  choice: string | null = 'sure';
+
+  presentLoader(id: string, message: string): Promise<void> {
+    this.loaders.push(id);
+    this.log.push(`loader ${id}: ${message}`);
+    return Promise.resolve();
+  }
+  dismissLoader(id: string): Promise<void> {
+    const at = this.loaders.indexOf(id);
+    if (at !== -1) {
+      this.loaders.splice(at, 1);
+      this.log.push(`closed ${id}`);
+    }
+    return Promise.resolve();
+  }
+  dismissTop(kind: string): Promise<boolean> {
+    const top = kind === 'loader' ? this.loaders.pop() : undefined;
+    if (top) this.log.push(`back closed ${top}`);
+    return Promise.resolve(!!top);
+  }
+  toast(message: string): Promise<void> {
+    this.toasts.push(message);
+    this.log.push(`toast ${message}`);
+    return Promise.resolve();
+  }
+  presentChoice(request: ChoiceAlert<string>): Promise<string | null> {
+    this.alerts.push(request);
+    this.log.push(`alert ${request.header}`);
+    return Promise.resolve(this.choice);
+  }
+}
+
+interface Options {
+  adOpened?: string | null;
+  lang?: 'en' | 'hi';
+  network?: typeof TWO_LINE_NETWORK;
+}
+
+function open({ adOpened = 'false', lang = 'en', network = TWO_LINE_NETWORK }: Options = {}) {
+  const fakes: FakePlatform = createFakePlatform();
+  fakes.sessionStore.setItem('metro_json', JSON.stringify(network));
+  fakes.sessionStore.setItem('sessionLang', lang);
+  fakes.sessionStore.setItem('sessionStorage', JSON.stringify(freshAdSession()));
+  if (adOpened !== null) fakes.sessionStore.setItem('ad_opened', adOpened);
+  fakes.location.permissionGranted = true;
+  fakes.location.position = NEAR_FENWICK;
+  fakes.geocoder.addresses = [ADDRESS];
+
+  const overlays = new ScreenOverlays();
+  const navigations: string[] = [];
+  let backHandler: (() => Promise<void>) | null = null;
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideFakePlatform(fakes),
+      { provide: Overlays, useValue: overlays },
+      {
+        provide: NavController,
+        useValue: {
+          navigateBack: (url: string) => {
+            navigations.push(url);
+            overlays.log.push(`back to ${url}`);
+            return Promise.resolve(true);
+          },
+        },
+      },
+      {
+        provide: MenuController,
+        useValue: {
+          isOpen: () => Promise.resolve(false),
+          isAnimating: () => Promise.resolve(false),
+        },
+      },
+      {
+        provide: Platform,
+        useValue: {
+          height: () => 844,
+          backButton: {
+            subscribeWithPriority: (_priority: number, handler: () => Promise<void>) => {
+              backHandler = handler;
+              return { unsubscribe: () => (backHandler = null) };
+            },
+          },
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(NearestStationPage);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  const element = fixture.nativeElement as HTMLElement;
+  const text = (selector: string) =>
+    element.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+
+  /** The screen appears as the router shows it. */
+  const arrive = async () => {
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    await settle();
+    fixture.detectChanges();
+  };
+  const pressBack = async () => {
+    await backHandler?.();
+    await settle();
+  };
+  const tapNavigate = async () => {
+    element.querySelector<HTMLElement>('.navigate-button')?.click();
+    await settle();
+  };
+  return {
+    fakes,
+    overlays,
+    navigations,
+    fixture,
+    page,
+    element,
+    text,
+    arrive,
+    pressBack,
+    tapNavigate,
+  };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('NearestStationPage location flow', () => {
+  type Script = (fakes: FakePlatform) => void;
+  interface Outcome {
+    toast: string | null;
+    home: boolean;
+    station: string;
+    alert?: boolean;
+  }
+  const shown: Outcome = { toast: null, home: false, station: 'Fenwick' };
+  const back = (toast: string): Outcome => ({ toast, home: true, station: '' });
+  const idle: Outcome = { toast: null, home: false, station: '' };
+  const ask =
+    (answer: string): Script =>
+    (f) => {
+      f.location.permissionGranted = false;
+      f.location.permissionAnswer = answer;
+    };
+  const servicesOff: Script = (f) => (f.location.locationEnabled = false);
+
+  it.each<[string, Script[], Outcome]>([
+    ['permission held, services on', [], shown],
+    ['a fresh grant, services on', [ask('GRANTED')], shown],
+    ['services switched on', [servicesOff], shown],
+    [
+      'the permission query fails',
+      [(f) => f.location.fail('isPermissionGranted')],
+      back(EN.locationError),
+    ],
+    [
+      'the permission request fails',
+      [ask('GRANTED'), (f) => f.location.fail('requestPermission')],
+      back(EN.locationError),
+    ],
+    ['"DENIED_ONCE"', [ask('DENIED_ONCE')], back(EN.denied)],
+    // The rider answers the alert with "I'm Sure"; its buttons have a test of their own.
+    ['"DENIED_ALWAYS"', [ask('DENIED_ALWAYS')], { ...back(EN.denied), alert: true }],
+    ['an answer outside the three named ones', [ask('NOT_REQUESTED')], idle],
+    [
+      'the location-services query fails',
+      [(f) => f.location.fail('isLocationEnabled')],
+      back(EN.locationError),
+    ],
+    [
+      'the switch-on answers a code other than 1',
+      [servicesOff, (f) => (f.location.enableAnswer = { code: 0 })],
+      back(EN.locationError),
+    ],
+    [
+      'the switch-on is refused',
+      [servicesOff, (f) => f.location.fail('requestLocationEnable')],
+      back(EN.enable),
+    ],
+    ['no position', [(f) => f.location.fail('getCurrentPosition')], back(EN.internet)],
+    ['the geocoder fails', [(f) => f.geocoder.fail('reverseGeocode')], back(EN.internet)],
+    ['the geocoder finds no address', [(f) => (f.geocoder.addresses = [])], back(EN.internet)],
+    [
+      'a failed search after a fresh grant only',
+      [ask('GRANTED'), (f) => f.geocoder.fail('reverseGeocode')],
+      back(EN.internet),
+    ],
+    [
+      'a failed search after a switch-on only',
+      [servicesOff, (f) => f.geocoder.fail('reverseGeocode')],
+      back(EN.internet),
+    ],
+    [
+      'a failed search after a fresh grant and a switch-on',
+      [ask('GRANTED'), servicesOff, (f) => f.geocoder.fail('reverseGeocode')],
+      back(EN.checkInternet),
+    ],
+  ])('%s', async (_case, scripts, outcome) => {
+    const screen = open();
+    for (const script of scripts) script(screen.fakes);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await screen.arrive();
+
+    expect(screen.overlays.toasts).toEqual(outcome.toast ? [outcome.toast] : []);
+    expect(screen.navigations).toEqual(outcome.home ? ['/home'] : []);
+    expect(screen.overlays.alerts.length > 0).toBe(!!outcome.alert);
+    expect(screen.text('[data-field="station"]')).toBe(outcome.station);
+    // Whatever the outcome, the fetch loader does not stay behind.
+    expect(screen.overlays.loaders).toEqual([]);
+    const hidden = screen.element
+      .querySelector('.distance-line')
+      ?.classList.contains('near-tag-hidden');
+    expect(hidden).toBe(outcome.station === '');
+  });
+
+  it('shows the address, the nearest station and its distance under the fetch loader', async () => {
+    const screen = open();
+    await screen.arrive();
+    expect(screen.overlays.log).toEqual([
+      'loader fetch_station: Fetching Nearest Station...',
+      'closed fetch_station',
+    ]);
+    expect(screen.text('[data-field="address"]')).toBe(
+      'Old Wharf, Quorvale, Lenmarsh, 410020, India',
+    );
+    expect(screen.text('[data-field="distance"]')).toBe(
+      '0.01 Kms, away from your current location.',
+    );
+    expect(screen.fakes.geocoder.callsOf('reverseGeocode')).toEqual([
+      [0.0201, 0, { maxResults: 5, locale: navigator.language || 'en' }],
+    ]);
+  });
+
+  it('falls back in order: the loader closes, then home, then the toast', async () => {
+    const screen = open();
+    screen.fakes.geocoder.fail('reverseGeocode');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await screen.arrive();
+    expect(screen.overlays.log).toEqual([
+      'loader fetch_station: Fetching Nearest Station...',
+      'closed fetch_station',
+      'back to /home',
+      `toast ${EN.internet}`,
+    ]);
+  });
+
+  it('speaks Hindi: the loader, the card and the search failure', async () => {
+    const screen = open({ lang: 'hi' });
+    await screen.arrive();
+    expect(screen.overlays.log[0]).toBe(
+      `loader ${FETCH_LOADER}: निकटतम स्टेशन प्राप्त किया जा रहा है...`,
+    );
+    expect(screen.text('[data-field="station"]')).toBe('फेनविक');
+    expect(screen.text('[data-field="distance"]')).toBe('0.01 कि.मि, आपके वर्तमान स्थान से दूर।');
+
+    const failing = (TestBed.resetTestingModule(), open({ lang: 'hi' }));
+    failing.fakes.location.fail('getCurrentPosition');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await failing.arrive();
+    expect(failing.overlays.toasts).toEqual(['इंटरनेट की जांच करें या लोकेशन को फिर से चालू करें!']);
+  });
+
+  it('a network without stations leaves the address and no station, the loader closed', async () => {
+    const empty = { ...TWO_LINE_NETWORK, en: { ...TWO_LINE_NETWORK.en, lines: [] } };
+    const screen = open({ network: empty });
+    await screen.arrive();
+    expect(screen.text('[data-field="address"]')).toBe(
+      'Old Wharf, Quorvale, Lenmarsh, 410020, India',
+    );
+    expect(screen.text('[data-field="station"]')).toBe('');
+    expect(screen.overlays.loaders).toEqual([]);
+    expect(screen.navigations).toEqual([]);
+  });
+
+  it.each<[string, string | null, string[], string[], boolean]>([
+    ['"I\'m Sure"', 'sure', ['/home'], [EN.denied], false],
+    ['"Switch Settings"', 'settings', ['/home'], [], true],
+    [
+      'closing the alert without a button counts as "I\'m Sure"',
+      null,
+      ['/home'],
+      [EN.denied],
+      false,
+    ],
+  ])('the permission-denied alert: %s', async (_case, choice, homes, toasts, settings) => {
+    const screen = open();
+    screen.fakes.location.permissionGranted = false;
+    screen.fakes.location.permissionAnswer = 'DENIED_ALWAYS';
+    screen.overlays.choice = choice;
+    await screen.arrive();
+    const [alert] = screen.overlays.alerts;
+    expect(alert.header).toBe('Location Permission denied');
+    expect(alert.message).toBe(
+      'Without this permission the app is unable to detect the nearest metro station. Are you sure you want to deny this permission?',
+    );
+    expect(alert.buttons.map((button) => [button.text, button.role])).toEqual([
+      ["I'm Sure", 'cancel'],
+      ['Switch Settings', undefined],
+    ]);
+    expect(screen.navigations).toEqual(homes);
+    expect(screen.overlays.toasts).toEqual(toasts);
+    expect(screen.fakes.appSettings.calls.length).toBe(settings ? 1 : 0);
+  });
+
+  it('the back button with the fetch loader up closes only the loader; the result follows', async () => {
+    const screen = open();
+    let answer: (position: Position) => void = () => undefined;
+    vi.spyOn(screen.fakes.location, 'getCurrentPosition').mockReturnValue(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    await screen.arrive();
+    expect(screen.overlays.loaders).toEqual([FETCH_LOADER]);
+    await screen.pressBack();
+    expect(screen.overlays.loaders).toEqual([]);
+    expect(screen.navigations).toEqual([]);
+
+    answer(NEAR_FENWICK);
+    await settle();
+    screen.fixture.detectChanges();
+    expect(screen.text('[data-field="station"]')).toBe('Fenwick');
+    expect(screen.navigations).toEqual([]);
+  });
+
+  it('a position that never arrives fails the search after 20 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const screen = open();
+    vi.spyOn(screen.fakes.location, 'getCurrentPosition').mockReturnValue(
+      new Promise(() => undefined),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    screen.page.ionViewWillEnter();
+    screen.page.ionViewDidEnter();
+    await vi.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS - 1);
+    expect(screen.overlays.loaders).toEqual([FETCH_LOADER]);
+    expect(screen.navigations).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(screen.overlays.loaders).toEqual([]);
+    expect(screen.navigations).toEqual(['/home']);
+    expect(screen.overlays.toasts).toEqual([EN.internet]);
+  });
+});
+
+describe('NearestStationPage start rules', () => {
+  const started = (fakes: FakePlatform) => fakes.location.callsOf('isPermissionGranted').length;
+  const adClosed = async (
+    fakes: FakePlatform,
+    type: 'banner' | 'interstitial' = 'interstitial',
+  ) => {
+    fakes.ads.emit('closed', type);
+    await settle();
+  };
+
+  it('starts once the screen has appeared with no interstitial on screen; a later close starts nothing', async () => {
+    const screen = open({ adOpened: 'false' });
+    await screen.arrive();
+    expect(started(screen.fakes)).toBe(1);
+    screen.fakes.ads.emit('opened', 'interstitial');
+    await adClosed(screen.fakes);
+    expect(started(screen.fakes)).toBe(1);
+  });
+
+  it('with an interstitial open on arrival, waits for its close and then starts once', async () => {
+    const screen = open({ adOpened: 'true' });
+    await screen.arrive();
+    expect(started(screen.fakes)).toBe(0);
+    expect(screen.overlays.log).toEqual([]);
+
+    await adClosed(screen.fakes, 'banner');
+    expect(started(screen.fakes)).toBe(0);
+
+    await adClosed(screen.fakes);
+    expect(started(screen.fakes)).toBe(1);
+    await adClosed(screen.fakes);
+    expect(started(screen.fakes)).toBe(1);
+  });
+
+  it('an interstitial closing after the screen was left starts nothing', async () => {
+    const screen = open({ adOpened: 'true' });
+    await screen.arrive();
+    screen.page.ionViewWillLeave();
+    await adClosed(screen.fakes);
+    expect(started(screen.fakes)).toBe(0);
+  });
+
+  it('showing the screen again does not run the flow a second time', async () => {
+    const screen = open();
+    await screen.arrive();
+    screen.page.ionViewWillLeave();
+    await screen.arrive();
+    expect(started(screen.fakes)).toBe(1);
+  });
+});
+
+describe('NearestStationPage directions', () => {
+  async function found() {
+    const screen = open();
+    await screen.arrive();
+    screen.overlays.log.length = 0;
+    return screen;
+  }
+
+  it('opens the directions page hidden behind the themed toolbar, shown at the first load stop', async () => {
+    const screen = await found();
+    await screen.tapNavigate();
+    expect(screen.overlays.log).toEqual([`loader ${NAVIGATION_LOADER}: Please wait...`]);
+    const browser = screen.fakes.browser.last;
+    expect(browser.options).toEqual({
+      url: `https://${LINKS.mapsHost}/maps/dir/?api=1&origin=0.0201,0&destination=0.02,0`,
+      toolbarHeight: 50,
+      toolbarColor: '#1565C0',
+      titleColor: '#ffffff',
+      showPageTitle: true,
+      title: 'Nearest Metro Station',
+      closeImage: 'assets/close.png',
+      closeAlign: 'right',
+      hidden: true,
+    });
+    expect(browser.shown).toBe(false);
+
+    browser.emit({ type: 'loadStop', url: browser.options.url });
+    browser.emit({ type: 'loadStop', url: browser.options.url });
+    expect(browser.actions).toEqual(['show']);
+    expect(screen.overlays.loaders).toEqual([]);
+
+    browser.emit({ type: 'closePressed' });
+    expect(browser.actions).toEqual(['show', 'close']);
+    expect(screen.overlays.toasts).toEqual([]);
+  });
+
+  it('while offline only tells the rider', async () => {
+    const screen = await found();
+    screen.fakes.network.online = false;
+    await screen.tapNavigate();
+    expect(screen.overlays.log).toEqual([`toast ${EN.internet}`]);
+    expect(screen.fakes.browser.opened).toEqual([]);
+  });
+
+  it.each(['loadError', 'browserError', 'criticalError'] as const)(
+    'a %s closes the browser and the loader with "Link is temporarily down!"',
+    async (type) => {
+      const screen = await found();
+      await screen.tapNavigate();
+      const browser = screen.fakes.browser.last;
+      browser.emit(
+        type === 'loadError'
+          ? { type, url: browser.options.url, message: 'gone' }
+          : { type, message: 'gone' },
+      );
+      expect(browser.closed).toBe(true);
+      expect(screen.overlays.loaders).toEqual([]);
+      expect(screen.overlays.toasts).toEqual([EN.linkDown]);
+    },
+  );
+
+  const intent = (link: string) => `intent://maps.example/dir?link=${link}#Intent;scheme=https;end`;
+
+  it.each<[string, string, string | null]>([
+    [
+      'an https link is handed to the system',
+      intent('https://maps.example/dir/1,2'),
+      'https://maps.example/dir/1,2',
+    ],
+    [
+      'an http link is handed to the system',
+      intent('http://maps.example/d'),
+      'http://maps.example/d',
+    ],
+    [
+      'a percent-encoded link is decoded once',
+      intent('https%3A%2F%2Fmaps.example%2Fd'),
+      'https://maps.example/d',
+    ],
+    ['a "javascript:" link is refused', intent('javascript:alert(document.cookie)'), null],
+    ['an intent without a link is refused', 'intent://maps.example/dir#Intent;end', null],
+  ])('an "intent://" load start: %s', async (_case, url, handed) => {
+    const screen = await found();
+    await screen.tapNavigate();
+    const browser: FakeBrowser = screen.fakes.browser.last;
+    browser.emit({ type: 'loadStart', url });
+    await settle();
+    expect(screen.fakes.opener.callsOf('open')).toEqual(handed ? [[handed, '_system']] : []);
+    expect(browser.closed).toBe(true);
+    expect(screen.overlays.loaders).toEqual([]);
+    expect(screen.overlays.toasts).toEqual(handed ? [] : [EN.linkDown]);
+  });
+
+  it('an ordinary load start changes nothing', async () => {
+    const screen = await found();
+    await screen.tapNavigate();
+    const browser = screen.fakes.browser.last;
+    browser.emit({ type: 'loadStart', url: 'https://maps.example/dir/next' });
+    expect(browser.closed).toBe(false);
+    expect(screen.overlays.loaders).toEqual([NAVIGATION_LOADER]);
+  });
+});

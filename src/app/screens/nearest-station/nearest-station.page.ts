@@ -1,0 +1,374 @@
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  NavController,
+  ViewDidEnter,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { location, navigate } from 'ionicons/icons';
+
+import type { MetroData } from '../../core';
+import { AdService } from '../../engagement/ad-service';
+import {
+  APP_SETTINGS,
+  GEOCODER,
+  IN_APP_BROWSER,
+  LOCATION_SERVICE,
+  NETWORK_STATUS,
+  SYSTEM_OPENER,
+  type BrowserEvent,
+  type BrowserHandle,
+  type Position,
+} from '../../platform';
+import { LINKS } from '../../settings';
+import { appBrowserOptions } from '../../shell/app-browser';
+import { Overlays } from '../../shell/overlays';
+import { ScreenContext } from '../../shell/screen-context';
+import { ScreenHeader } from '../../shell/screen-header';
+import { SessionStore } from '../../shell/session-store';
+import { directionsUrl } from './directions-url';
+import { intentHandOver, INTENT_MARK } from './intent-link';
+import { buildFullAddress } from './nearest-address';
+import { NEAREST_STATION_ENGLISH, NEAREST_STATION_TEXTS } from './nearest-station.texts';
+import { findMinDistance, stationDistances, type StationDistance } from './station-distances';
+
+/** Where the back button and every fall-back lead. */
+const BACK_TARGET = '/home';
+export const FETCH_LOADER = 'fetch_station';
+export const NAVIGATION_LOADER = 'navigation_loader';
+export const DENIED_ALERT = 'location_denied_alert';
+/** Addresses the geocoder may give for one position; the first one is shown. */
+const MAX_ADDRESSES = 5;
+/**
+ * The platform's position request has no time-out of its own: one that never answers would
+ * leave the loader up for ever. After this long the search counts as failed.
+ */
+export const POSITION_TIMEOUT_MS = 20_000;
+
+const ENGLISH = NEAREST_STATION_ENGLISH;
+
+/**
+ * Finds the metro station nearest to the phone and hands a route to it over to the maps
+ * service's directions page. The location flow runs at most once for each creation of the
+ * screen, and never under an interstitial ad: it starts when the screen has appeared with no
+ * interstitial on screen, or else when the interstitial closes.
+ */
+@Component({
+  selector: 'app-nearest-station',
+  templateUrl: './nearest-station.page.html',
+  styleUrl: './nearest-station.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenContext],
+  imports: [ScreenHeader, IonContent, IonButton, IonIcon],
+})
+export class NearestStationPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
+  private readonly screen = inject(ScreenContext);
+  private readonly overlays = inject(Overlays);
+  private readonly nav = inject(NavController);
+  private readonly session = inject(SessionStore);
+  private readonly location = inject(LOCATION_SERVICE);
+  private readonly geocoder = inject(GEOCODER);
+  private readonly inAppBrowser = inject(IN_APP_BROWSER);
+  private readonly opener = inject(SYSTEM_OPENER);
+  private readonly appSettings = inject(APP_SETTINGS);
+  private readonly network = inject(NETWORK_STATUS);
+  private readonly ads = inject(AdService).standardScreen();
+
+  protected readonly selected_lang = this.screen.lang;
+  protected readonly texts = NEAREST_STATION_TEXTS[this.selected_lang];
+  protected readonly backTarget = BACK_TARGET;
+
+  /** Read afresh each time the screen is about to appear. */
+  private MetroData: MetroData | null = null;
+  private locationCoords: Position | null = null;
+  private destinationCoords: Position | null = null;
+  protected readonly fullAddress = signal('');
+  protected readonly nearest_station = signal('');
+  protected readonly nearest_distance = signal('');
+  /** The distance line and the Navigate row stay invisible, in their place, until a station is found. */
+  protected readonly isNearTagHidden = signal(true);
+  /** Set just before the location flow starts; never reset, so the flow runs once. */
+  private isLocationProcessed = false;
+
+  constructor() {
+    addIcons({ location, navigate });
+  }
+
+  ngOnInit(): void {
+    this.screen.preventScreenshots(true);
+  }
+
+  ionViewWillEnter(): void {
+    this.MetroData = this.screen.metroData();
+    this.ads.enter({ onInterstitialClosed: () => this.startLocationFlow() });
+    this.screen.takeBackButton(BACK_TARGET);
+  }
+
+  ionViewDidEnter(): void {
+    // With an interstitial on screen the dialogs and the loader would open beneath it: its
+    // close starts the flow instead.
+    if (this.session.get('ad_opened') === 'false') this.startLocationFlow();
+  }
+
+  ionViewWillLeave(): void {
+    this.ads.leave();
+    this.screen.releaseBackButton();
+  }
+
+  /** Either start rule; only the first one to fire starts the flow. */
+  private startLocationFlow(): void {
+    if (this.isLocationProcessed) return;
+    this.isLocationProcessed = true;
+    void this.processLocation();
+  }
+
+  /**
+   * Permission, then location services, then the search under the fetch loader. Almost every
+   * failure falls back to the home screen with a toast.
+   */
+  async processLocation(): Promise<void> {
+    let freshGrant = false;
+    let switchedOn = false;
+
+    let granted: boolean;
+    try {
+      granted = await this.checkIsLocationGranted();
+    } catch {
+      return this.fallBack(ENGLISH.locationError);
+    }
+    if (!granted) {
+      let answer: string;
+      try {
+        answer = await this.askForLocationPermission();
+      } catch {
+        return this.fallBack(ENGLISH.locationError);
+      }
+      switch (answer) {
+        case 'GRANTED':
+          freshGrant = true;
+          break;
+        case 'DENIED_ONCE':
+          await this.goHome();
+          void this.presentToast(ENGLISH.permissionDenied);
+          return;
+        case 'DENIED_ALWAYS':
+          return this.presentLocationAlert();
+        default:
+          // The platform gave no decision: the screen stays as it is, without a result.
+          return;
+      }
+    }
+
+    let enabled: boolean;
+    try {
+      enabled = await this.location.isLocationEnabled();
+    } catch {
+      return this.fallBack(ENGLISH.locationError);
+    }
+    if (!enabled) {
+      let code: number;
+      try {
+        ({ code } = await this.location.requestLocationEnable());
+      } catch {
+        return this.fallBack(ENGLISH.enableLocation);
+      }
+      if (code !== 1) return this.fallBack(ENGLISH.locationError);
+      switchedOn = true;
+    }
+
+    await this.presentLoading();
+    let list: StationDistance[];
+    try {
+      list = await this.findGeoLocation();
+    } catch (error) {
+      console.error(error);
+      // Right after both system dialogs the position is there; what failed is most likely
+      // the address look-up, which needs the network.
+      return this.fallBack(
+        freshGrant && switchedOn ? ENGLISH.checkInternet : this.texts.internet_inform,
+      );
+    }
+    const nearest = await this.findMinDistance(list);
+    if (nearest) {
+      this.nearest_station.set(nearest.station_name);
+      this.nearest_distance.set(nearest.distance);
+      this.destinationCoords = { latitude: nearest.station_lat, longitude: nearest.station_lon };
+      this.isNearTagHidden.set(false);
+    }
+    await this.overlays.dismissLoader(FETCH_LOADER);
+  }
+
+  checkIsLocationGranted(): Promise<boolean> {
+    return this.location.isPermissionGranted();
+  }
+
+  askForLocationPermission(): Promise<string> {
+    return this.location.requestPermission();
+  }
+
+  /**
+   * The position, its address and the distance to every station. Any failure fails the whole
+   * search: no position (or none within POSITION_TIMEOUT_MS), no address, or a distance that
+   * cannot be computed.
+   */
+  async findGeoLocation(): Promise<StationDistance[]> {
+    const position = await withTimeLimit(
+      this.location.getCurrentPosition(),
+      POSITION_TIMEOUT_MS,
+      'The position did not arrive in time',
+    );
+    this.locationCoords = { latitude: position.latitude, longitude: position.longitude };
+    const addresses = await this.geocoder.reverseGeocode(position.latitude, position.longitude, {
+      maxResults: MAX_ADDRESSES,
+      locale: deviceLanguage(),
+    });
+    const first = addresses[0];
+    if (!first) throw new Error('No address was found for the position');
+    this.fullAddress.set(buildFullAddress(first));
+    const data = this.MetroData ?? this.screen.metroData();
+    return stationDistances(data[this.selected_lang], this.locationCoords);
+  }
+
+  findMinDistance(list: readonly StationDistance[]): Promise<StationDistance | null> {
+    return Promise.resolve(findMinDistance(list));
+  }
+
+  /** The Navigate button: directions from the rider to the station in the in-app browser. */
+  protected async navigateToLocation(): Promise<void> {
+    const online = await this.network.isOnline().catch(() => true);
+    if (!online) {
+      void this.presentToast(this.texts.internet_inform);
+      return;
+    }
+    const origin = this.locationCoords;
+    const destination = this.destinationCoords;
+    if (!origin || !destination) return;
+    await this.presentNavigationLoading(this.texts.browser_loading_text);
+    let shown = false;
+    this.inAppBrowser.open(
+      appBrowserOptions(
+        directionsUrl(LINKS.mapsHost, origin, destination),
+        this.texts.browser_head,
+        true,
+      ),
+      (event, browser) => {
+        if (event.type === 'loadStop') {
+          if (shown) return;
+          shown = true;
+          void browser.show().catch(() => undefined);
+          void this.overlays.dismissLoader(NAVIGATION_LOADER);
+          return;
+        }
+        this.onBrowserEvent(event, browser);
+      },
+    );
+  }
+
+  /** The permission was refused for good: confirm, or offer the app's page in the settings. */
+  async presentLocationAlert(): Promise<void> {
+    const alert = ENGLISH.deniedAlert;
+    const choice = await this.overlays.presentChoice({
+      id: DENIED_ALERT,
+      header: alert.header,
+      message: alert.message,
+      buttons: [
+        { text: alert.sure, value: 'sure', role: 'cancel' },
+        { text: alert.settings, value: 'settings' },
+      ],
+    });
+    if (choice === 'settings') {
+      await this.appSettings.openAppDetails().catch(() => undefined);
+      await this.goHome();
+      return;
+    }
+    // Closing the alert without a button (outside it, or the back button) is its cancel
+    // button: the rider is left on a screen that can do nothing more otherwise.
+    await this.goHome();
+    void this.presentToast(ENGLISH.permissionDenied);
+  }
+
+  presentLoading(): Promise<void> {
+    return this.overlays.presentLoader(FETCH_LOADER, this.texts.loader_text);
+  }
+
+  presentNavigationLoading(text: string): Promise<void> {
+    return this.overlays.presentLoader(NAVIGATION_LOADER, text);
+  }
+
+  presentToast(text: string, duration?: number): Promise<void> {
+    return this.screen.toast(text, duration);
+  }
+
+  private onBrowserEvent(event: BrowserEvent, browser: BrowserHandle): void {
+    switch (event.type) {
+      case 'loadStart': {
+        if (!event.url.includes(INTENT_MARK)) return;
+        const link = intentHandOver(event.url);
+        if (link === null) {
+          this.browserFailed(browser);
+          return;
+        }
+        this.opener.open(link, '_system').catch(() => undefined);
+        this.closeBrowser(browser);
+        return;
+      }
+      case 'closePressed':
+        this.closeBrowser(browser);
+        return;
+      case 'loadError':
+      case 'browserError':
+      case 'criticalError':
+        this.browserFailed(browser);
+        return;
+      case 'loadStop':
+        return;
+    }
+  }
+
+  private closeBrowser(browser: BrowserHandle): void {
+    void browser.close().catch(() => undefined);
+    void this.overlays.dismissLoader(NAVIGATION_LOADER);
+  }
+
+  private browserFailed(browser: BrowserHandle): void {
+    this.closeBrowser(browser);
+    void this.presentToast(ENGLISH.linkDown);
+  }
+
+  /** Closes the fetch loader if it shows, goes home and tells the rider why. */
+  private async fallBack(message: string): Promise<void> {
+    await this.overlays.dismissLoader(FETCH_LOADER);
+    await this.goHome();
+    void this.presentToast(message);
+  }
+
+  private async goHome(): Promise<void> {
+    await this.nav.navigateBack(BACK_TARGET).catch(() => false);
+  }
+}
+
+/** The phone's language, such as "hi-IN", for the addresses. */
+function deviceLanguage(): string {
+  return (typeof navigator !== 'undefined' && navigator.language) || 'en';
+}
+
+/** `promise`, or a rejection once `ms` have passed without an answer. */
+function withTimeLimit<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(message)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}

@@ -1,0 +1,98 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  NavController,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { alertCircle, list, timeOutline } from 'ionicons/icons';
+
+import { findStationByName, type Station } from '../../core';
+import { AdService } from '../../engagement/ad-service';
+import { capitaliseWords } from '../../shell/capitalise-words';
+import { ExpandableCard } from '../../shell/expandable-card';
+import { ScreenContext } from '../../shell/screen-context';
+import { ScreenHeader } from '../../shell/screen-header';
+import { STATION_DETAILS_TEXTS } from './station-information-particular.texts';
+import {
+  cardsObjectOf,
+  CLOSED_SECTIONS,
+  EMPTY_CARDS,
+  SECTION_HEIGHTS,
+  SECTION_KEYS,
+  toggleSection,
+  type CardsObject,
+  type SectionFlags,
+  type SectionKey,
+} from './station-sections';
+
+/** Where the back button and the way out of an unknown station lead. */
+const BACK_TARGET = '/station-information';
+
+/**
+ * Everything the dataset holds about one station, in eight sections of which at most one is
+ * open. The station comes by its name in the address, as the station list passes it.
+ */
+@Component({
+  selector: 'app-station-information-particular',
+  templateUrl: './station-information-particular.page.html',
+  styleUrl: './station-information-particular.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenContext],
+  imports: [ScreenHeader, IonContent, IonIcon, IonButton, ExpandableCard],
+})
+export class StationInformationParticularPage implements ViewWillEnter, ViewWillLeave {
+  private readonly screen = inject(ScreenContext);
+  private readonly nav = inject(NavController);
+  private readonly ads = inject(AdService).standardScreen();
+
+  protected readonly selected_lang = this.screen.lang;
+  protected readonly texts = STATION_DETAILS_TEXTS[this.selected_lang];
+  protected readonly sections = SECTION_KEYS;
+  protected readonly heights = SECTION_HEIGHTS;
+
+  /** The station's name from the address, decoded, exactly as the list passed it. */
+  protected readonly station: string =
+    inject(ActivatedRoute).snapshot.paramMap.get('station') ?? '';
+  protected readonly heading = capitaliseWords(this.station);
+  protected readonly station_obj: Station | undefined = findStationByName(
+    this.screen.copy(),
+    this.station,
+  );
+  protected readonly cards_object: CardsObject = this.station_obj
+    ? cardsObjectOf(this.station_obj)
+    : EMPTY_CARDS;
+  protected readonly escalators = capitaliseWords(this.cards_object.escalators);
+  protected readonly lifts = capitaliseWords(this.cards_object.lifts);
+
+  protected readonly expand = signal<SectionFlags>(CLOSED_SECTIONS);
+
+  // Screenshot prevention stays as the screen before this one left it.
+  constructor() {
+    addIcons({ 'time-outline': timeOutline, 'alert-circle': alertCircle, list });
+  }
+
+  ionViewWillEnter(): void {
+    this.ads.enter();
+    this.screen.takeBackButton(BACK_TARGET);
+  }
+
+  ionViewWillLeave(): void {
+    this.ads.leave();
+    this.screen.releaseBackButton();
+  }
+
+  /** A tap anywhere on a card, its open body included, opens or closes it. */
+  protected toggleExpand(key: SectionKey): void {
+    this.expand.update((flags) => toggleSection(flags, key));
+  }
+
+  /** The way out of an address that names no station. */
+  protected backToList(): void {
+    void this.nav.navigateBack(BACK_TARGET);
+  }
+}

@@ -1,0 +1,122 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonToolbar,
+  NavController,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
+import { SearchbarLabel } from '../../shell/searchbar-label';
+import { addIcons } from 'ionicons';
+import { closeCircle, location } from 'ionicons/icons';
+
+import { AdService } from '../../engagement/ad-service';
+import { ScreenContext } from '../../shell/screen-context';
+import { ScreenHeader } from '../../shell/screen-header';
+import { buildStationList, filterStationList, type ListedStation } from './station-list';
+import { STATION_INFORMATION_TEXTS } from './station-information.texts';
+
+/** Where the back button leads. */
+const BACK_TARGET = '/home';
+/** Where the header's buttons lead. */
+const HEADER_ROUTES = { metro_map: '/metro-map' } as const;
+/** The details screen, followed by the station's name as one path segment. */
+const DETAILS_ROUTE = '/station-information-particular';
+
+/**
+ * Every station of the network once, alphabetically, with a search box above the list. A tap
+ * opens the station's details; the header's pin opens the map. The screen stays beneath the
+ * details screen, so coming back finds the search and the list as they were left.
+ */
+@Component({
+  selector: 'app-station-information',
+  templateUrl: './station-information.page.html',
+  styleUrl: './station-information.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenContext],
+  imports: [
+    SearchbarLabel,
+    ScreenHeader,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonToolbar,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+})
+export class StationInformationPage implements ViewWillEnter, ViewWillLeave {
+  private readonly screen = inject(ScreenContext);
+  private readonly nav = inject(NavController);
+  private readonly ads = inject(AdService).stationListScreen();
+
+  protected readonly selected_lang = this.screen.lang;
+  protected readonly texts = STATION_INFORMATION_TEXTS[this.selected_lang];
+  protected readonly backTarget = BACK_TARGET;
+
+  /** The full list, built once. */
+  private readonly backup_lines: readonly ListedStation[] = buildStationList(
+    this.screen.copy(),
+    this.selected_lang,
+  );
+  /** The list on display: the full list or the part of it that matches the search. */
+  protected readonly lines = signal<readonly ListedStation[]>(this.backup_lines);
+  protected readonly searchText = signal('');
+
+  constructor() {
+    addIcons({ location, 'close-circle': closeCircle });
+    this.screen.preventScreenshots(true);
+  }
+
+  ionViewWillEnter(): void {
+    this.ads.enter();
+    this.screen.takeBackButton(BACK_TARGET);
+  }
+
+  ionViewWillLeave(): void {
+    this.ads.leave();
+    this.screen.releaseBackButton();
+  }
+
+  /** Every change of the search text filters the full list afresh. */
+  protected filterStations(text: string | null | undefined): void {
+    this.searchText.set(text ?? '');
+    if (this.searchText() === '') {
+      this.resetLines();
+      return;
+    }
+    this.lines.set(filterStationList(this.backup_lines, this.searchText()));
+  }
+
+  /** The clear icon: the full list again. */
+  protected resetLines(): void {
+    this.searchText.set('');
+    this.lines.set(this.backup_lines);
+  }
+
+  /** The interstitial only starts: the details open at once, whatever the ad does. */
+  protected navigateInfoParticular(name: string): void {
+    this.ads.offerInterstitial();
+    // A command segment is encoded by the router, so any name reaches the details intact.
+    void this.nav.navigateForward([DETAILS_ROUTE, name]);
+  }
+
+  /** The map opens as a new root, so back from the map leads home rather than here. */
+  protected navigateOnClick(page: keyof typeof HEADER_ROUTES): void {
+    this.ads.offerInterstitial();
+    void this.nav.navigateRoot([HEADER_ROUTES[page]], {
+      animated: true,
+      animationDirection: 'forward',
+    });
+  }
+}

@@ -1,0 +1,24 @@
+import type { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+
+import type { Lang, MetroCopy } from '../../core';
+import { ScreenContext } from '../screen-context';
+
+/**
+ * Gives `screen` a `ScreenContext` of its own that speaks `lang` and hands out `copy`, with its
+ * back-button and screenshot calls recorded. Call before the component is created.
+ */
+export function stubScreenContext(screen: Type<unknown>, lang: Lang, copy: () => MetroCopy) {
+  const context = {
+    lang,
+    copy,
+    takeBackButton: vi.fn(),
+    releaseBackButton: vi.fn(),
+    preventScreenshots: vi.fn(),
+  };
+  TestBed.overrideComponent(screen, {
+    set: { providers: [{ provide: ScreenContext, useValue: context }] },
+  });
+  return context;
+}
