@@ -8,6 +8,8 @@ import { createSecureServer } from 'node:http2';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { contentSecurityPolicyHeader } from './content-policy.mjs';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -75,6 +77,7 @@ export function createWwwServer(root) {
 /** The request handler of the server, for an HTTP/1.1 or HTTP/2 server of node's. */
 export function wwwHandler(root) {
   const ROOT = resolve(root);
+  const contentSecurityPolicy = contentSecurityPolicyHeader(ROOT);
 
   function fileFor(urlPath) {
     let decoded;
@@ -90,6 +93,7 @@ export function wwwHandler(root) {
   }
 
   return (req, res) => {
+    res.setHeader('Content-Security-Policy', contentSecurityPolicy);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Method not allowed');

@@ -1,6 +1,7 @@
 /**
  * Every build-time setting of the app. Nothing here is a secret: the ad ids are the ad network's
- * public test units, and the rest are public addresses. Nothing outside this file spells out a host.
+ * public test units, and the rest are public addresses. Nothing outside this file spells out a host,
+ * but for the page's Content-Security-Policy in index.html, which a unit test holds to these hosts.
  */
 
 /** The app's version; kept equal to package.json's by a unit test. */
