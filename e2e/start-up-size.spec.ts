@@ -5,10 +5,12 @@ import { expect, test } from './fixtures';
 
 /**
  * What the first screen may cost to download, in gzip KiB: index.html and every script and style
- * loaded before the home screen's header shows. Set just above today's figure, so that anything
- * heavy dragged into start-up shows up here at once; `npm run bench` shows where the bytes go.
+ * loaded before the home screen's header shows. Set just above today's figure (284 KiB), so that
+ * anything heavy dragged into start-up shows up here at once; `npm run bench` shows where the
+ * bytes go. Every Ionic component that any screen uses is part of start-up, because the
+ * framework's entry file imports them all: a new screen's components count here too.
  */
-const START_UP_BUDGET_KIB = 275;
+const START_UP_BUDGET_KIB = 290;
 
 /** The production build the browser tests are served from. */
 const BUILD_DIR = resolve(__dirname, '../www');
