@@ -3,9 +3,37 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const NATIVE_PLUGINS = {
+  group: ['@capacitor/*', '@capacitor-community/*', '@capgo/*', 'capacitor-native-settings'],
+  message: 'Native plugins are reached only through the ports in src/app/platform.',
+};
+
+/**
+ * Imports run downward only: app → screens → engagement → shell → platform, data → core. A layer
+ * that reaches up would tie the lower one to what is built on it.
+ */
+const layer = (files, banned, why, plugins = true) => ({
+  files,
+  ignores: ['**/*.spec.ts', '**/testing/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { patterns: [...(plugins ? [NATIVE_PLUGINS] : []), { group: banned, message: why }] },
+    ],
+  },
+});
+const ABOVE_ENGAGEMENT = ['**/screens/*', '**/app-root', '**/app.routes', '**/app.config'];
+
 module.exports = tseslint.config(
   {
-    ignores: ['www/**', 'android/**', 'node_modules/**', '.angular/**', 'test-results/**', 'playwright-report/**'],
+    ignores: [
+      'www/**',
+      'android/**',
+      'node_modules/**',
+      '.angular/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
   },
   {
     files: ['**/*.ts'],
@@ -17,28 +45,58 @@ module.exports = tseslint.config(
     ],
     processor: angular.processInlineTemplates,
     rules: {
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'app', style: 'kebab-case' },
+      ],
       // Screens are named after what they are (HomePage, AppRoot), not with a Component suffix.
       '@angular-eslint/component-class-suffix': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
+      '@typescript-eslint/no-unused-vars': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['@capacitor/*', '@capacitor-community/*', '@capgo/*', 'capacitor-native-settings'],
-              message: 'Native plugins are reached only through the ports in src/app/platform.',
-            },
-          ],
-        },
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      'no-restricted-imports': ['error', { patterns: [NATIVE_PLUGINS] }],
     },
   },
   {
-    files: ['src/app/platform/**/*.ts', 'capacitor.config.ts'],
+    files: ['capacitor.config.ts', 'src/app/platform/**/*.spec.ts', 'src/app/platform/testing/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  layer(
+    ['src/app/platform/**/*.ts'],
+    ['**/shell/*', '**/engagement/*', ...ABOVE_ENGAGEMENT],
+    'The platform ports serve the app; they know nothing of it.',
+    false,
+  ),
+  layer(
+    ['src/app/core/**/*.ts'],
+    [
+      '@angular/*',
+      '@ionic/*',
+      '**/data',
+      '**/data/*',
+      '**/platform',
+      '**/platform/*',
+      '**/shell/*',
+      '**/engagement/*',
+      ...ABOVE_ENGAGEMENT,
+    ],
+    'The journey logic is plain TypeScript over the dataset types.',
+  ),
+  layer(
+    ['src/app/shell/**/*.ts'],
+    ['**/engagement/*', ...ABOVE_ENGAGEMENT],
+    'The shell is below the engagement features and the screens.',
+  ),
+  layer(
+    ['src/app/engagement/**/*.ts'],
+    ABOVE_ENGAGEMENT,
+    'Engagement features serve the screens; they do not know them.',
+  ),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

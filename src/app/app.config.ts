@@ -10,7 +10,7 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { RouteReuseStrategy } from '@angular/router';
 import { from } from 'rxjs';
 
-import { routes } from './shell/routes';
+import { routes } from './app.routes';
 import { providePlatform, runsAsPhoneApp } from './platform';
 import { provideServiceWorker } from '@angular/service-worker';
 import { whenIdleAfterFirstScreen } from './shell/app-ready';

@@ -7,7 +7,7 @@ import type {
   StandardScreenAds,
   StandardScreenHooks,
   StationListScreenAds,
-} from './ad-service';
+} from './screen-ads';
 import type { SessionStore } from '../shell/session-store';
 
 /** Listeners started for one showing of a screen, stopped together when it is left. */

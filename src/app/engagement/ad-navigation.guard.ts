@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { CanActivate } from '@angular/router';
 
-import { AD_SESSION_KEY, freshAdSession, parseAdSession } from '../engagement/ad-session';
-import { RouterService } from './router-service';
-import { SessionStore } from './session-store';
+import { AD_SESSION_KEY, freshAdSession, parseAdSession } from './ad-session';
+import { RouterService } from '../shell/router-service';
+import { SessionStore } from '../shell/session-store';
 
 /**
  * Counts navigations for interstitial pacing and starts the run's ad record on the first one.

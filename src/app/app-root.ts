@@ -10,21 +10,21 @@ import {
   Platform,
 } from '@ionic/angular';
 
-import type { Lang } from '../core';
-import { AdService } from '../engagement/ad-service';
-import { RatingPrompt } from '../engagement/rating-prompt';
-import { METRO_DATA } from '../data';
-import { BACK_HISTORY, SYSTEM_OPENER, SYSTEM_UI } from '../platform';
-import { MAKER } from '../settings';
-import { markAppReadyAfterFirstScreen, whenIdleAfterFirstScreen } from './app-ready';
-import { MenuBody } from './menu-body';
-import { MENU_LOGO_TITLES, MenuPage } from './menu-pages';
-import { Overlays } from './overlays';
-import { RechargeFlow } from './recharge';
-import { SideMenus } from './side-menus';
-import { StartUp } from './start-up';
-import { UpdateCheck } from './update-check';
-import { WebAppUpdates } from './web-app-updates';
+import type { Lang } from './core';
+import { AdService } from './engagement/ad-service';
+import { RatingPrompt } from './engagement/rating-prompt';
+import { METRO_DATA } from './data';
+import { BACK_HISTORY, SYSTEM_OPENER, SYSTEM_UI } from './platform';
+import { MAKER } from './settings';
+import { markAppReadyAfterFirstScreen, whenIdleAfterFirstScreen } from './shell/app-ready';
+import { MenuBody } from './shell/menu-body';
+import { MENU_LOGO_TITLES, MenuPage } from './shell/menu-pages';
+import { Overlays } from './shell/overlays';
+import { RechargeFlow } from './shell/recharge';
+import { SideMenus } from './shell/side-menus';
+import { StartUp } from './shell/start-up';
+import { UpdateCheck } from './shell/update-check';
+import { WebAppUpdates } from './shell/web-app-updates';
 
 /** Colour of the status bar behind the app's deep-blue header. */
 export const STATUS_BAR_COLOR = '#0D47A1';

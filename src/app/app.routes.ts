@@ -1,7 +1,7 @@
 import { mapToCanActivate, Routes } from '@angular/router';
 
-import { AdNavigationGuard } from './ad-navigation.guard';
-import { RateCounterGuard } from './rate-counter.guard';
+import { AdNavigationGuard } from './engagement/ad-navigation.guard';
+import { RateCounterGuard } from './engagement/rate-counter.guard';
 
 const counted = mapToCanActivate([RateCounterGuard, AdNavigationGuard]);
 const adCounted = mapToCanActivate([AdNavigationGuard]);
@@ -11,24 +11,24 @@ export const routes: Routes = [
   {
     path: 'home',
     canActivate: adCounted,
-    loadComponent: () => import('../screens/home/home.page').then((m) => m.HomePage),
+    loadComponent: () => import('./screens/home/home.page').then((m) => m.HomePage),
   },
   {
     path: 'metro-map',
     canActivate: counted,
-    loadComponent: () => import('../screens/metro-map/metro-map.page').then((m) => m.MetroMapPage),
+    loadComponent: () => import('./screens/metro-map/metro-map.page').then((m) => m.MetroMapPage),
   },
   {
     path: 'nearest-station',
     canActivate: counted,
     loadComponent: () =>
-      import('../screens/nearest-station/nearest-station.page').then((m) => m.NearestStationPage),
+      import('./screens/nearest-station/nearest-station.page').then((m) => m.NearestStationPage),
   },
   {
     path: 'station-information',
     canActivate: counted,
     loadComponent: () =>
-      import('../screens/station-information/station-information.page').then(
+      import('./screens/station-information/station-information.page').then(
         (m) => m.StationInformationPage,
       ),
   },
@@ -36,34 +36,34 @@ export const routes: Routes = [
     path: 'tour-guide',
     canActivate: counted,
     loadComponent: () =>
-      import('../screens/tour-guide/tour-guide.page').then((m) => m.TourGuidePage),
+      import('./screens/tour-guide/tour-guide.page').then((m) => m.TourGuidePage),
   },
   {
     path: 'know-your-metro',
     canActivate: counted,
     loadComponent: () =>
-      import('../screens/know-your-metro/know-your-metro.page').then((m) => m.KnowYourMetroPage),
+      import('./screens/know-your-metro/know-your-metro.page').then((m) => m.KnowYourMetroPage),
   },
   {
     path: 'fare',
     canActivate: counted,
-    loadComponent: () => import('../screens/fare/fare.page').then((m) => m.FarePage),
+    loadComponent: () => import('./screens/fare/fare.page').then((m) => m.FarePage),
   },
   {
     path: 'about-us',
     canActivate: counted,
-    loadComponent: () => import('../screens/about-us/about-us.page').then((m) => m.AboutUsPage),
+    loadComponent: () => import('./screens/about-us/about-us.page').then((m) => m.AboutUsPage),
   },
   {
     path: 'showroute/:source/:destination',
     canActivate: counted,
-    loadComponent: () => import('../screens/showroute/showroute.page').then((m) => m.ShowroutePage),
+    loadComponent: () => import('./screens/showroute/showroute.page').then((m) => m.ShowroutePage),
   },
   {
     path: 'station-information-particular/:station',
     canActivate: adCounted,
     loadComponent: () =>
-      import('../screens/station-information-particular/station-information-particular.page').then(
+      import('./screens/station-information-particular/station-information-particular.page').then(
         (m) => m.StationInformationParticularPage,
       ),
   },
@@ -71,7 +71,7 @@ export const routes: Routes = [
   {
     path: 'disclaimer',
     loadComponent: () =>
-      import('../screens/disclaimer/disclaimer.page').then((m) => m.DisclaimerPage),
+      import('./screens/disclaimer/disclaimer.page').then((m) => m.DisclaimerPage),
   },
   // An address the app does not know leads home rather than to an empty screen.
   { path: '**', redirectTo: 'home' },

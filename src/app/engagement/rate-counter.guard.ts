@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { CanActivate } from '@angular/router';
 
-import { SettingsStore } from './settings-store';
+import { SettingsStore } from '../shell/settings-store';
 
 /**
  * Counts navigations towards the rating prompt, while the prompt has not been answered. The

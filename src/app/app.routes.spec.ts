@@ -2,9 +2,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
-import { defaultAppConfig, RateMode } from './app-config';
-import { routes } from './routes';
-import { settle, setUpShell } from './testing/shell-test-bed';
+import { defaultAppConfig, RateMode } from './shell/app-config';
+import { routes } from './app.routes';
+import { settle, setUpShell } from './shell/testing/shell-test-bed';
 
 @Component({ selector: 'app-blank', template: '' })
 class BlankScreen {}
