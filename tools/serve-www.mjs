@@ -93,7 +93,7 @@ export function wwwHandler(root) {
   }
 
   return (req, res) => {
-    res.setHeader('Content-Security-Policy', contentSecurityPolicy);
+    if (contentSecurityPolicy) res.setHeader('Content-Security-Policy', contentSecurityPolicy);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Method not allowed');
