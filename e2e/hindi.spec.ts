@@ -17,7 +17,18 @@ function riderTexts(page: Page): Promise<string[]> {
       element.checkVisibility({ checkOpacity: true, visibilityProperty: true }) &&
       !element.closest('[aria-hidden="true"], [inert], [data-ad]') &&
       // Content the app keeps in English says so, and a screen reader reads it in English.
-      element.closest('[lang]')?.getAttribute('lang') !== 'en';
+      languageOf(element) !== 'en';
+    /** The language an element is read in, from the nearest `lang`, through shadow roots too. */
+    const languageOf = (element: Element): string | null => {
+      let at: Element | null = element;
+      while (at) {
+        const lang = at.getAttribute('lang');
+        if (lang) return lang;
+        const root = at.getRootNode();
+        at = at.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+      }
+      return null;
+    };
     const walk = (root: Element | ShadowRoot) => {
       for (const node of Array.from(root.childNodes)) {
         if (node.nodeType === Node.TEXT_NODE) {

@@ -142,6 +142,20 @@ test.describe('nearest station', () => {
     expect(await belowAddress()).toEqual(before);
   });
 
+  test('the pin bounces without end, and stands still for a rider who asks for less motion', async ({
+    page,
+    context,
+  }) => {
+    await allowLocation(context);
+    await answerGeocoder(page);
+    await openNearestStation(page);
+    const pin = screen(page).locator('.pin');
+    await expect(pin).toHaveCSS('animation-name', /pin-bounce$/);
+    await expect(pin).toHaveCSS('animation-iteration-count', 'infinite');
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await expect(pin).toHaveCSS('animation-name', 'none');
+  });
+
   test('Navigate while offline shows the notice and opens nothing', async ({ page, context }) => {
     await allowLocation(context);
     await answerGeocoder(page);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { LINKS } from '../../src/app/settings';
 import { expect } from '../fixtures';
 import { closeMakerCard, makerCard, stationPicker } from './rider';
+import { answerListing, updateModal } from './store-listing';
 
 export type Lang = 'en' | 'hi';
 
@@ -123,6 +124,14 @@ export const SCREENS: readonly Screen[] = [
       );
       await page.goto('/nearest-station');
       await expect(page.locator('app-nearest-station .navigate-button')).toBeVisible();
+    },
+  },
+  {
+    name: 'update notice',
+    open: async (page) => {
+      await answerListing(page, '2.0.0');
+      await page.goto('/');
+      await expect(updateModal(page).getByRole('heading')).toBeVisible();
     },
   },
   byAddress('about', '/about-us', 'app-about-us h1'),

@@ -19,6 +19,8 @@ export class MakerCard {
       component: BrandModal,
       cssClass: BRAND_MODAL_CLASS,
       label: MAKER.name,
+      // The card speaks English in both languages.
+      lang: 'en',
     });
     modal.willDismiss.then(() => onWillDismiss()).catch(() => undefined);
   }

@@ -6,6 +6,8 @@ import {
   ToastController,
 } from '@ionic/angular';
 
+import type { Lang } from '../core';
+
 /** Every toast lasts this long unless a screen names another time. */
 export const TOAST_DURATION = 2000;
 
@@ -39,6 +41,8 @@ export interface ModalRequest<C> {
   readonly backdropDismiss?: boolean;
   /** The dialog's accessible name. */
   readonly label?: string;
+  /** The dialog's language where it is not the run's: a dialog that speaks English only. */
+  readonly lang?: Lang;
 }
 
 /** A toast that stays until the rider taps its action or closes it. */
@@ -213,7 +217,10 @@ export class Overlays {
       cssClass: request.cssClass,
       componentProps: request.componentProps,
       backdropDismiss: request.backdropDismiss ?? true,
-      htmlAttributes: request.label ? { 'aria-label': request.label } : undefined,
+      htmlAttributes: {
+        ...(request.label ? { 'aria-label': request.label } : {}),
+        ...(request.lang ? { lang: request.lang } : {}),
+      },
     });
     const willDismiss = modal.onWillDismiss<T>();
     const didDismiss = modal.onDidDismiss<T>();

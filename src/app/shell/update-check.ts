@@ -84,6 +84,7 @@ export class UpdateCheck {
       componentProps: { play_version: version, play_size: size, modal_id: UPDATE_MODAL_ID },
       backdropDismiss: false,
       label: UPDATE_HEADING,
+      lang: 'en',
     });
   }
 }
