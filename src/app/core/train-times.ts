@@ -90,14 +90,33 @@ export function clockMinutes(text: string): number | null {
   return ((hours % 12) + (half === 'PM' ? 12 : 0)) * 60 + minutes;
 }
 
-/** Minutes after midnight of `instant` on the city's clock. */
-function cityMinutes(instant: number): number {
-  const parts = new Intl.DateTimeFormat('en-GB', {
+let cityClock: Intl.DateTimeFormat | undefined;
+
+/**
+ * The one formatter that reads the city's clock. The browser's first formatter in a named time
+ * zone loads that zone's rules, a long task on a slow phone, so it is built once and kept.
+ */
+function cityClockFormat(): Intl.DateTimeFormat {
+  cityClock ??= new Intl.DateTimeFormat('en-GB', {
     timeZone: CITY_TIME_ZONE,
     hour: '2-digit',
     minute: '2-digit',
     hourCycle: 'h23',
-  }).formatToParts(instant);
+  });
+  return cityClock;
+}
+
+/**
+ * Builds the city's clock ahead of its first use, at a moment the caller knows to be idle, so
+ * that the screen that first reads it does not wait for it.
+ */
+export function warmCityClock(): void {
+  cityClockFormat();
+}
+
+/** Minutes after midnight of `instant` on the city's clock. */
+function cityMinutes(instant: number): number {
+  const parts = cityClockFormat().formatToParts(instant);
   const part = (type: 'hour' | 'minute') =>
     Number(parts.find((candidate) => candidate.type === type)?.value ?? 0);
   return (part('hour') * 60 + part('minute')) % MINUTES_PER_DAY;

@@ -21,13 +21,14 @@ import {
 import { addIcons } from 'ionicons';
 import { search, shareSocial, swapHorizontal } from 'ionicons/icons';
 
-import { Lang, listStationNames, MetroData } from '../../core';
+import { Lang, listStationNames, MetroData, warmCityClock } from '../../core';
 import { AD_SESSION_KEY, parseAdSession } from '../../engagement/ad-session';
 import { AdService } from '../../engagement/ad-service';
 import { AppSharing } from '../../engagement/app-sharing';
 import { MakerCard } from '../../engagement/maker-card';
 import { RatingPrompt } from '../../engagement/rating-prompt';
 import { NETWORK_STATUS } from '../../platform';
+import { whenIdleAfterFirstScreen } from '../../shell/app-ready';
 import { AppConfig, langOf } from '../../shell/app-config';
 import { Overlays } from '../../shell/overlays';
 import { RechargeFlow } from '../../shell/recharge';
@@ -120,6 +121,9 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
     this.MetroData = this.screen.metroData();
     // Writes "ad_opened" afresh and starts the interstitial close listener.
     this.ads.created();
+    // The route screen reads the city's clock for its trains row; setting that clock up on the
+    // tap itself would hold the route screen back.
+    void whenIdleAfterFirstScreen().then(warmCityClock);
     ({
       small_screen: this.small_screen,
       xsmall_screen: this.xsmall_screen,

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
@@ -10,7 +10,7 @@ import { stubScreenContext } from '../../shell/testing/screen-stub';
 import { ShowroutePage } from './showroute.page';
 
 /** The screen over the two-line test network, opened with two names as the router hands them. */
-function open(lang: Lang, source: string, destination: string) {
+async function open(lang: Lang, source: string, destination: string) {
   const nav = { navigateBack: vi.fn(() => Promise.resolve(true)) };
   const ads = { enter: vi.fn(), leave: vi.fn() };
   TestBed.configureTestingModule({
@@ -28,6 +28,8 @@ function open(lang: Lang, source: string, destination: string) {
   );
   const fixture = TestBed.createComponent(ShowroutePage);
   fixture.detectChanges();
+  // The stops follow the heading a moment later; here they are drawn at once.
+  for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
   const element = fixture.nativeElement as HTMLElement;
   const rows = [...element.querySelectorAll<HTMLElement>('.stop')];
   const text = (node: Element | null) => node?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
@@ -61,8 +63,8 @@ describe('ShowroutePage on a journey that changes lines', () => {
     },
   ])(
     '$lang $from → $to: one interchange row with its icon, label, two-colour badge and platform',
-    ({ lang, from, to, change, badge, label, boardAtChange, lines, figures }) => {
-      const { element, rows, text } = open(lang, from, to);
+    async ({ lang, from, to, change, badge, label, boardAtChange, lines, figures }) => {
+      const { element, rows, text } = await open(lang, from, to);
 
       expect(rows.map((row) => text(row.querySelector('.stop-badge')))).toEqual([
         '1',
@@ -102,8 +104,8 @@ describe('ShowroutePage on a journey that changes lines', () => {
     },
   );
 
-  it('a journey starting at the interchange: one row that is both start and interchange', () => {
-    const { rows } = open('en', 'Dunmore Cross', 'Galloway');
+  it('a journey starting at the interchange: one row that is both start and interchange', async () => {
+    const { rows } = await open('en', 'Dunmore Cross', 'Galloway');
     expect(rows[0].querySelector('.start-flag')).not.toBeNull();
     expect(rows[0].querySelector('.interchange-icon')).not.toBeNull();
     expect(rows[0].querySelector('.stop-platform')?.textContent?.trim()).toBe(
@@ -112,8 +114,8 @@ describe('ShowroutePage on a journey that changes lines', () => {
     expect(rows.at(-1)?.querySelector('.end-flag')).not.toBeNull();
   });
 
-  it('a name that matches no station shows the message and a way home; banner and back button still follow the screen', () => {
-    const { fixture, element, nav, text, screen, ads } = open('hi', 'कहीं नहीं', 'लैनमूर');
+  it('a name that matches no station shows the message and a way home; banner and back button still follow the screen', async () => {
+    const { fixture, element, nav, text, screen, ads } = await open('hi', 'कहीं नहीं', 'लैनमूर');
     expect(element.querySelector('.figures')).toBeNull();
     expect(element.querySelector('.timeline')).toBeNull();
     expect(text(element.querySelector('.route-heading'))).toBe('कहीं नहीं से लैनमूर');
