@@ -64,9 +64,11 @@ export function computeRoute(
   destination: string,
 ): RouteResult | null {
   const plan = planJourney(copy, source, destination);
-  if (!plan) {
-    return null;
-  }
+  return plan ? routeOfPlan(plan) : null;
+}
+
+/** The journey of a plan already made, for a caller that needs the plan for more than this. */
+export function routeOfPlan(plan: JourneyPlan): RouteResult {
   const stops = routeStops(plan);
   const [first, second] = plan.legs;
   return {

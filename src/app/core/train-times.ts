@@ -1,4 +1,4 @@
-import { planJourney } from './journey';
+import { planJourney, type JourneyPlan } from './journey';
 import type { MetroCopy, NamedValue } from './metro-data';
 import { boardingPlatform } from './route';
 
@@ -37,7 +37,12 @@ export function boardingTrains(
   destination: string,
 ): BoardingTrains | null {
   const plan = planJourney(copy, source, destination);
-  const leg = plan?.legs.find((candidate) => candidate.stations.length > 1);
+  return plan ? boardingTrainsOfPlan(plan) : null;
+}
+
+/** The first and last train of a plan already made; null as for `boardingTrains`. */
+export function boardingTrainsOfPlan(plan: JourneyPlan): BoardingTrains | null {
+  const leg = plan.legs.find((candidate) => candidate.stations.length > 1);
   if (!leg) return null;
 
   const station = leg.stations[0];

@@ -24,7 +24,13 @@ import {
   train,
 } from 'ionicons/icons';
 
-import { boardingTrains, computeRoute, type BoardingTrains, type RouteResult } from '../../core';
+import {
+  boardingTrainsOfPlan,
+  planJourney,
+  routeOfPlan,
+  type BoardingTrains,
+  type RouteResult,
+} from '../../core';
 import { AdService } from '../../engagement/ad-service';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
@@ -101,13 +107,12 @@ export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
     this.source_station = params.get('source') ?? '';
     this.destination_station = params.get('destination') ?? '';
     this.heading = routeHeading(this.source_station, this.destination_station, this.selected_lang);
-    const copy = this.screen.copy();
-    this.route = computeRoute(copy, this.source_station, this.destination_station);
+    // One plan serves both the journey and its trains row.
+    const plan = planJourney(this.screen.copy(), this.source_station, this.destination_station);
+    this.route = plan ? routeOfPlan(plan) : null;
     this.figures = this.route ? routeFigures(this.route, this.texts) : [];
     this.rows = this.route ? timelineRows(this.route.route_stations, this.texts) : [];
-    this.boarding = this.route
-      ? boardingTrains(copy, this.source_station, this.destination_station)
-      : null;
+    this.boarding = plan ? boardingTrainsOfPlan(plan) : null;
   }
 
   ionViewWillEnter(): void {
