@@ -114,6 +114,21 @@ describe('ShowroutePage on a journey that changes lines', () => {
     expect(rows.at(-1)?.querySelector('.end-flag')).not.toBeNull();
   });
 
+  it('the figures show at once and their icons follow a frame later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    try {
+      const { fixture, element } = await open('en', 'Corran Park', 'Galloway');
+      const icons = () => element.querySelectorAll('.figure-icon ion-icon, .figure-icon fa-icon');
+      expect(element.querySelectorAll('.figure-value')).toHaveLength(5);
+      expect(icons()).toHaveLength(0);
+      vi.runAllTimers();
+      await fixture.whenStable();
+      expect(icons()).toHaveLength(5);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a name that matches no station shows the message and a way home; banner and back button still follow the screen', async () => {
     const { fixture, element, nav, text, screen, ads } = await open('hi', 'कहीं नहीं', 'लैनमूर');
     expect(element.querySelector('.figures')).toBeNull();

@@ -44,6 +44,11 @@ import {
 } from './route-view';
 import { SHOWROUTE_TEXTS } from './showroute.texts';
 
+/** Runs `work` in a task of its own once the next frame is on screen. */
+function afterFirstFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work));
+}
+
 /** Where the back button and the way out of an unknown journey lead. */
 const BACK_TARGET = '/home';
 /** How often the trains row looks at the clock while the screen is shown. */
@@ -80,7 +85,16 @@ export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
 
   protected readonly heading: string;
   protected readonly figures: readonly RouteFigure[];
-  protected readonly rows: readonly TimelineRow[];
+  /** Built when the timeline is first drawn, which is after the summary. */
+  protected readonly rows = computed<readonly TimelineRow[]>(() =>
+    this.route ? timelineRows(this.route.route_stations, this.texts) : [],
+  );
+
+  /**
+   * The icons are drawn one frame after the rest: each is a component of its own, and the tap
+   * that opens the screen shows the journey's figures without waiting for them.
+   */
+  protected readonly iconsShown = signal(false);
 
   /** The clock the trains row is read at, kept current while the screen is shown. */
   private readonly now = signal(Date.now());
@@ -111,8 +125,8 @@ export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
     const plan = planJourney(this.screen.copy(), this.source_station, this.destination_station);
     this.route = plan ? routeOfPlan(plan) : null;
     this.figures = this.route ? routeFigures(this.route, this.texts) : [];
-    this.rows = this.route ? timelineRows(this.route.route_stations, this.texts) : [];
     this.boarding = plan ? boardingTrainsOfPlan(plan) : null;
+    afterFirstFrame(() => this.iconsShown.set(true));
   }
 
   ionViewWillEnter(): void {
