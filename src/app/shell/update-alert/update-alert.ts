@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 
 import { APP_LIFECYCLE, SYSTEM_OPENER } from '../../platform';
 import { storeListingUrl } from '../../settings';
