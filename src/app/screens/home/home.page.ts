@@ -37,6 +37,7 @@ import {
   emptyJourneyFields,
   JourneyEnd,
   JourneyFields,
+  loadStationPicker,
   pickStation,
   requestJourney,
   StationFields,
@@ -120,7 +121,11 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
     this.ads.created();
     // The route screen reads the city's clock for its trains row; setting that clock up on the
     // tap itself would hold the route screen back.
-    void whenIdleAfterFirstScreen().then(warmCityClock);
+    // The same for the station picker on the first tap of a field.
+    void whenIdleAfterFirstScreen()
+      .then(warmCityClock)
+      .then(() => loadStationPicker())
+      .catch(() => undefined);
     ({
       small_screen: this.small_screen,
       xsmall_screen: this.xsmall_screen,
