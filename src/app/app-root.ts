@@ -14,7 +14,11 @@ import { RatingPrompt } from './engagement/rating-prompt';
 import { METRO_DATA } from './data';
 import { BACK_HISTORY, SYSTEM_OPENER, SYSTEM_UI } from './platform';
 import { MAKER } from './settings';
-import { markAppReadyAfterFirstScreen, whenIdleAfterFirstScreen } from './shell/app-ready';
+import {
+  browserIdle,
+  markAppReadyAfterFirstScreen,
+  whenIdleAfterFirstScreen,
+} from './shell/app-ready';
 import { MenuBody } from './shell/menu-body';
 import { MENU_LOGO_TITLES, MenuPage } from './shell/menu-pages';
 import { Overlays } from './shell/overlays';
@@ -70,7 +74,11 @@ export class AppRoot {
     markAppReadyAfterFirstScreen();
     // Made now, so that it hears the menus from their first move.
     inject(SideMenus);
-    void whenIdleAfterFirstScreen().then(() => this.menusWanted.set(true));
+    void whenIdleAfterFirstScreen().then(() => {
+      this.menusWanted.set(true);
+      // Toasts, loaders, alerts and dialogs load on first use; this makes that use quick.
+      void this.overlays.warmUp(() => browserIdle());
+    });
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationEnd) this.currentUrl.set(event.urlAfterRedirects);
       if (event instanceof NavigationEnd || event instanceof NavigationSkipped) {
