@@ -72,6 +72,12 @@ module.exports = tseslint.config(
               message:
                 'Import from @ionic/angular/<component-name> (or /nav-controller, /provide, …) so that start-up carries only what the first screen draws; types may still come from @ionic/angular with `import type`.',
             },
+            {
+              name: '@ionic/angular/ion-icon',
+              allowTypeImports: true,
+              message:
+                'Use IonIcon from src/app/shell/ion-icon: this one brings a second copy of the components runtime into start-up.',
+            },
           ],
         },
       ],

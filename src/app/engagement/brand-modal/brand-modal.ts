@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { close, logIn } from 'ionicons/icons';
 
 import { MAKER } from '../../settings';
+import { IonIcon } from '../../shell/ion-icon';
 import { Overlays } from '../../shell/overlays';
 import { BRAND_MODAL_ID } from '../maker-card';
 import { MakerMailLine, MakerSocialRow } from '../maker-contact/maker-contact';

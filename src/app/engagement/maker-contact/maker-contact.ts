@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { addIcons } from 'ionicons';
 import {
@@ -12,6 +11,7 @@ import {
 } from 'ionicons/icons';
 
 import type { SocialNetwork } from '../../settings';
+import { IonIcon } from '../../shell/ion-icon';
 import type { SocialLink } from '../maker-links';
 
 /**
