@@ -2,6 +2,7 @@ import { relative, resolve } from 'node:path';
 
 import { HEADER_PROBE, initialTransfer } from '../tools/bench/initial-transfer.mjs';
 import { expect, test } from './fixtures';
+import { openHome, pressBack, stationPicker } from './support/rider';
 
 /**
  * What the first screen may cost to download, in gzip KiB: index.html and every script and style
@@ -26,4 +27,22 @@ test('the first screen downloads within its start-up budget', async ({ page }) =
   expect(bytes / 1024, `start-up files, gzip:\n${listing}`).toBeLessThanOrEqual(
     START_UP_BUDGET_KIB,
   );
+});
+
+test('what start-up leaves out is loaded while the home screen idles, so it opens offline too', async ({
+  page,
+  context,
+}) => {
+  await openHome(page);
+  // The picker, the dialogs and the toasts come in their own chunks once the first screen idles.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+
+  await page.getByRole('button', { name: 'Source Station' }).click();
+  await expect(stationPicker(page).locator('ion-radio')).toHaveCount(21);
+  await pressBack(page);
+  await expect(stationPicker(page)).toBeHidden();
+
+  await page.locator('app-home').getByText('Near By Metro').click();
+  await expect(page.getByText('Internet unavailable, some features may not work!')).toBeVisible();
 });
