@@ -8,6 +8,7 @@ import { pricetag, swapVertical } from 'ionicons/icons';
 
 import { listStationNames, type MetroData } from '../../core';
 import { AdService } from '../../engagement/ad-service';
+import { whenIdleAfterFirstScreen } from '../../shell/app-ready';
 import { IonIcon } from '../../shell/ion-icon';
 import { Overlays } from '../../shell/overlays';
 import { ScreenContext } from '../../shell/screen-context';
@@ -15,6 +16,7 @@ import { ScreenHeader } from '../../shell/screen-header';
 import {
   applyStationPick,
   emptyJourneyFields,
+  loadStationPicker,
   pickStation,
   requestJourney,
   StationFields,
@@ -73,6 +75,10 @@ export class FarePage implements OnInit, ViewWillEnter, ViewWillLeave {
 
   constructor() {
     addIcons({ 'swap-vertical': swapVertical, pricetag });
+    // Already loaded when the run began at home; a run that begins here loads it while idle.
+    void whenIdleAfterFirstScreen()
+      .then(() => loadStationPicker())
+      .catch(() => undefined);
   }
 
   ngOnInit(): void {
