@@ -12,7 +12,7 @@ import type { Lang } from './core';
 import { AdService } from './engagement/ad-service';
 import { RatingPrompt } from './engagement/rating-prompt';
 import { METRO_DATA } from './data';
-import { BACK_HISTORY, SYSTEM_OPENER, SYSTEM_UI } from './platform';
+import { BACK_HISTORY, IN_APP_BROWSER, SYSTEM_OPENER, SYSTEM_UI } from './platform';
 import { MAKER } from './settings';
 import {
   browserIdle,
@@ -54,6 +54,7 @@ export class AppRoot {
   private readonly systemUi = inject(SYSTEM_UI);
   private readonly opener = inject(SYSTEM_OPENER);
   private readonly backHistory = inject(BACK_HISTORY);
+  private readonly inAppBrowser = inject(IN_APP_BROWSER);
   private readonly rechargeFlow = inject(RechargeFlow);
 
   private readonly startUp = inject(StartUp);
@@ -76,8 +77,12 @@ export class AppRoot {
     inject(SideMenus);
     void whenIdleAfterFirstScreen().then(() => {
       this.menusWanted.set(true);
-      // Toasts, loaders, alerts and dialogs load on first use; this makes that use quick.
-      void this.overlays.warmUp(() => browserIdle());
+      // Toasts, loaders, alerts, dialogs and the in-app browser load on first use; this makes
+      // that use quick.
+      void this.overlays
+        .warmUp(() => browserIdle())
+        .then(() => browserIdle())
+        .then(() => this.inAppBrowser.preload?.());
     });
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationEnd) this.currentUrl.set(event.urlAfterRedirects);
