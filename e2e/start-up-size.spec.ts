@@ -6,14 +6,14 @@ import { openHome, pressBack, stationPicker } from './support/rider';
 
 /**
  * What the first screen may cost to download, in gzip KiB: index.html and every script and style
- * loaded before the home screen's header shows. Set just above today's figure (223 KiB), so that
+ * loaded before the home screen's header shows. Set just above today's figure (211 KiB), so that
  * anything heavy dragged into start-up shows up here at once; `npm run bench` shows where the
  * bytes go. Each screen carries only the Ionic components it draws (components come from their
  * own entry points, and lint keeps it so); what the home screen opens only later (the station
  * picker, the overlays, the maker card and the rating prompt) loads after its header, so a
  * static import of any of them from the home screen or the shell counts here.
  */
-const START_UP_BUDGET_KIB = 228;
+const START_UP_BUDGET_KIB = 215;
 
 /** The production build the browser tests are served from. */
 const BUILD_DIR = resolve(__dirname, '../www');
