@@ -60,6 +60,27 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-restricted-imports': ['error', { patterns: [NATIVE_PLUGINS] }],
+      // The entry file re-exports every Ionic component, and esbuild then bundles them all into
+      // start-up; each component's own entry point keeps a screen to what it draws.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message:
+                'Import from @ionic/angular/<component-name> (or /nav-controller, /provide, …) so that start-up carries only what the first screen draws; types may still come from @ionic/angular with `import type`.',
+            },
+            {
+              name: '@ionic/angular/ion-icon',
+              allowTypeImports: true,
+              message:
+                'Use IonIcon from src/app/shell/ion-icon: this one brings a second copy of the components runtime into start-up.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,8 +1,28 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { brotliCompressSync, constants } from 'node:zlib';
+
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openHome, stationPicker } from './support/rider';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** The production build the browser tests are served from. */
+const BUILD_DIR = resolve(__dirname, '../www');
+
+/**
+ * Whether Brotli makes the built file behind `url` smaller. The build splits off chunks of a few
+ * dozen bytes (a constant or a helper shared by start-up and a screen loaded later), which no
+ * encoding shrinks: those are sent as they are.
+ */
+function brotliShrinks(url: string): boolean {
+  const bytes = readFileSync(resolve(BUILD_DIR, `.${new URL(url).pathname}`));
+  const packed = brotliCompressSync(bytes, {
+    params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+  });
+  return packed.length < bytes.length;
+}
 
 /** The hashed entry script that index.html loads. */
 async function mainScript(request: APIRequestContext): Promise<string> {
@@ -35,9 +55,10 @@ test.describe('delivery of the production build', () => {
     const code = answers.filter((a) => a.type === 'script' || a.type === 'stylesheet');
     expect(code.length).toBeGreaterThan(1);
     for (const { url, headers } of code) {
-      expect.soft(headers['content-encoding'], url).toBe('br');
+      const shrinks = brotliShrinks(url);
+      expect.soft(headers['content-encoding'], url).toBe(shrinks ? 'br' : undefined);
       expect.soft(headers['cache-control'], url).toBe(IMMUTABLE);
-      expect.soft(headers['vary'], url).toBe('Accept-Encoding');
+      expect.soft(headers['vary'], url).toBe(shrinks ? 'Accept-Encoding' : undefined);
     }
   });
 

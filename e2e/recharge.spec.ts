@@ -173,7 +173,10 @@ test.describe('recharge without a top-up page', () => {
     await page.route('**/*.js', async (route) => {
       const response = await route.fetch();
       const body = await response.text();
-      await route.fulfill({ response, body: body.replaceAll(`"${RECHARGE_PAGE}"`, '""') });
+      // The minifier writes the string in double quotes or backticks, as it sees fit.
+      const quoted = new RegExp(`(["'\`])${RECHARGE_PAGE.replace(/[.?/]/g, '\\$&')}\\1`, 'g');
+      const emptied = body.replace(quoted, '$1$1');
+      await route.fulfill({ response, body: emptied });
     });
   });
 

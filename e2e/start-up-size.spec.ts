@@ -2,15 +2,18 @@ import { relative, resolve } from 'node:path';
 
 import { HEADER_PROBE, initialTransfer } from '../tools/bench/initial-transfer.mjs';
 import { expect, test } from './fixtures';
+import { openHome, pressBack, stationPicker } from './support/rider';
 
 /**
  * What the first screen may cost to download, in gzip KiB: index.html and every script and style
- * loaded before the home screen's header shows. Set just above today's figure (284 KiB), so that
+ * loaded before the home screen's header shows. Set just above today's figure (211 KiB), so that
  * anything heavy dragged into start-up shows up here at once; `npm run bench` shows where the
- * bytes go. Every Ionic component that any screen uses is part of start-up, because the
- * framework's entry file imports them all: a new screen's components count here too.
+ * bytes go. Each screen carries only the Ionic components it draws (components come from their
+ * own entry points, and lint keeps it so); what the home screen opens only later (the station
+ * picker, the overlays, the maker card and the rating prompt) loads after its header, so a
+ * static import of any of them from the home screen or the shell counts here.
  */
-const START_UP_BUDGET_KIB = 290;
+const START_UP_BUDGET_KIB = 215;
 
 /** The production build the browser tests are served from. */
 const BUILD_DIR = resolve(__dirname, '../www');
@@ -26,4 +29,22 @@ test('the first screen downloads within its start-up budget', async ({ page }) =
   expect(bytes / 1024, `start-up files, gzip:\n${listing}`).toBeLessThanOrEqual(
     START_UP_BUDGET_KIB,
   );
+});
+
+test('what start-up leaves out is loaded while the home screen idles, so it opens offline too', async ({
+  page,
+  context,
+}) => {
+  await openHome(page);
+  // The picker, the dialogs and the toasts come in their own chunks once the first screen idles.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+
+  await page.getByRole('button', { name: 'Source Station' }).click();
+  await expect(stationPicker(page).locator('ion-radio')).toHaveCount(21);
+  await pressBack(page);
+  await expect(stationPicker(page)).toBeHidden();
+
+  await page.locator('app-home').getByText('Near By Metro').click();
+  await expect(page.getByText('Internet unavailable, some features may not work!')).toBeVisible();
 });

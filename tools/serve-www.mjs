@@ -27,9 +27,10 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-// The build names its scripts, styles and media "<name>-<8 hash characters>.<ext>": a new build
-// gives changed content a new name, so these may be kept for a year without asking again.
-const HASHED = /^[\w-]+-[A-Z0-9]{8}\.[a-z0-9]+$/;
+// The build names its scripts, styles and media "<name>-<8 hash characters>.<ext>", capitals and
+// digits, and the chunks its chunk optimizer merges "chunk-<8 characters of A-Z a-z 0-9 _ ->.js":
+// a new build gives changed content a new name, so these may be kept for a year without asking.
+const HASHED = /^[\w-]+-[A-Z0-9]{8}\.[a-z0-9]+$|^chunk-[\w-]{8}\.js$/;
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 // Everything else keeps its name across releases (index.html, ngsw.json, the manifest, the
 // service worker, the pictures): the browser asks again each time and gets a 304 while the file

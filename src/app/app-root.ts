@@ -1,22 +1,24 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavigationEnd, NavigationSkipped, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
-import {
-  IonApp,
-  IonMenu,
-  IonRouterOutlet,
-  MenuController,
-  NavController,
-  Platform,
-} from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import type { Lang } from './core';
 import { AdService } from './engagement/ad-service';
 import { RatingPrompt } from './engagement/rating-prompt';
 import { METRO_DATA } from './data';
-import { BACK_HISTORY, SYSTEM_OPENER, SYSTEM_UI } from './platform';
+import { BACK_HISTORY, IN_APP_BROWSER, SYSTEM_OPENER, SYSTEM_UI } from './platform';
 import { MAKER } from './settings';
-import { markAppReadyAfterFirstScreen, whenIdleAfterFirstScreen } from './shell/app-ready';
+import {
+  browserIdle,
+  markAppReadyAfterFirstScreen,
+  whenIdleAfterFirstScreen,
+} from './shell/app-ready';
 import { MenuBody } from './shell/menu-body';
 import { MENU_LOGO_TITLES, MenuPage } from './shell/menu-pages';
 import { Overlays } from './shell/overlays';
@@ -52,6 +54,7 @@ export class AppRoot {
   private readonly systemUi = inject(SYSTEM_UI);
   private readonly opener = inject(SYSTEM_OPENER);
   private readonly backHistory = inject(BACK_HISTORY);
+  private readonly inAppBrowser = inject(IN_APP_BROWSER);
   private readonly rechargeFlow = inject(RechargeFlow);
 
   private readonly startUp = inject(StartUp);
@@ -72,7 +75,15 @@ export class AppRoot {
     markAppReadyAfterFirstScreen();
     // Made now, so that it hears the menus from their first move.
     inject(SideMenus);
-    void whenIdleAfterFirstScreen().then(() => this.menusWanted.set(true));
+    void whenIdleAfterFirstScreen().then(() => {
+      this.menusWanted.set(true);
+      // Toasts, loaders, alerts, dialogs and the in-app browser load on first use; this makes
+      // that use quick.
+      void this.overlays
+        .warmUp(() => browserIdle())
+        .then(() => browserIdle())
+        .then(() => this.inAppBrowser.preload?.());
+    });
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationEnd) this.currentUrl.set(event.urlAfterRedirects);
       if (event instanceof NavigationEnd || event instanceof NavigationSkipped) {

@@ -6,7 +6,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideRouter, withDisabledInitialNavigation, withPreloading } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { RouteReuseStrategy } from '@angular/router';
 import { from } from 'rxjs';
 
@@ -16,6 +16,7 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { whenIdleAfterFirstScreen } from './shell/app-ready';
 import { warmOfflinePictures } from './shell/offline-pictures';
 import { PreloadWhenIdle } from './shell/preload-when-idle';
+import { provideIonic } from './shell/provide-ionic';
 
 /** The offline cache of the installed web app; the phone app already carries every file. */
 const offlineCache = !isDevMode() && !runsAsPhoneApp() && 'serviceWorker' in navigator;
@@ -27,7 +28,7 @@ export const appConfig: ApplicationConfig = {
     // Material look on every platform, and no swipe-back: the back button is the app's own.
     // The hardware back button is listened to in the browser too, so the installed web app
     // (and its tests) behave as the phone does.
-    provideIonicAngular({ mode: 'md', swipeBackEnabled: false, hardwareBackButton: true }),
+    provideIonic({ mode: 'md', swipeBackEnabled: false, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The root component starts the first navigation once the run's language is known.
     provideRouter(routes, withPreloading(PreloadWhenIdle), withDisabledInitialNavigation()),

@@ -110,7 +110,9 @@ function prepareFloor() {
 function prepareApps() {
   if (BUILD) {
     console.log('Building this app…');
-    run('npx', ['ng', 'build'], ROOT);
+    // The production build exactly as it ships (package.json's build script sets the chunk
+    // optimizer).
+    run('npm', ['run', 'build'], ROOT);
   }
   const sources = APP_DIRS.length ? APP_DIRS.map((dir) => resolve(dir)) : [join(ROOT, 'www')];
   rmSync(APP_COPY, { recursive: true, force: true });

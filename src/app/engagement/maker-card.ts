@@ -1,8 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 
 import { MAKER } from '../settings';
+import { afterFirstScreen } from '../shell/app-ready';
 import { Overlays } from '../shell/overlays';
-import { BRAND_MODAL_ID, BrandModal } from './brand-modal/brand-modal';
+
+/** Identifier of the maker card's modal. */
+export const BRAND_MODAL_ID = 'brand_modal';
 
 /** Style class of the maker card's modal. */
 export const BRAND_MODAL_CLASS = 'brand_modal';
@@ -12,8 +15,13 @@ export const BRAND_MODAL_CLASS = 'brand_modal';
 export class MakerCard {
   private readonly overlays = inject(Overlays);
 
-  /** Shows the card; `onWillDismiss` runs when it starts to close. */
+  /**
+   * Shows the card; `onWillDismiss` runs when it starts to close. The card and its dialog are
+   * loaded once the first screen is shown, so that they never hold its header back.
+   */
   async presentBrandModal(onWillDismiss: () => void): Promise<void> {
+    await afterFirstScreen();
+    const { BrandModal } = await import('./brand-modal/brand-modal');
     const modal = await this.overlays.presentModal({
       id: BRAND_MODAL_ID,
       component: BrandModal,

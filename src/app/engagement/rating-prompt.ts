@@ -3,10 +3,11 @@ import { inject, Injectable } from '@angular/core';
 import type { Lang } from '../core';
 import { SYSTEM_OPENER } from '../platform';
 import { storeListingUrl } from '../settings';
+import { afterFirstScreen } from '../shell/app-ready';
 import type { AppConfig } from '../shell/app-config';
 import { Overlays } from '../shell/overlays';
 import { SettingsStore } from '../shell/settings-store';
-import { RATE_MODAL_ID, RateAnswer, RateModal } from './rate-modal/rate-modal';
+import { RATE_MODAL_ID, RateAnswer } from './rate-modal/rate-answer';
 import { RATE_TEXTS } from './rate-modal/rate-modal.texts';
 
 /** How the home screen shows the rating prompt. */
@@ -47,8 +48,13 @@ export class RatingPrompt {
   /** The prompt on screen, if any. */
   rate_modal: HTMLIonModalElement | null = null;
 
-  /** Shows the rating modal and applies the rider's answer to the settings record. */
+  /**
+   * Shows the rating modal and applies the rider's answer to the settings record. The prompt
+   * is loaded once the first screen is shown, so that it never holds its header back.
+   */
   async presentRateModal({ lang, small, onWillDismiss }: RatingPromptRequest): Promise<void> {
+    await afterFirstScreen();
+    const { RateModal } = await import('./rate-modal/rate-modal');
     const modal = await this.overlays.presentModal({
       id: RATE_MODAL_ID,
       component: RateModal,

@@ -54,6 +54,9 @@ export interface InAppBrowser {
     options: BrowserOptions,
     onEvent: (event: BrowserEvent, browser: BrowserHandle) => void,
   ): BrowserHandle;
+
+  /** Loads ahead of the first `open` whatever an adapter loads on first use; never fails. */
+  preload?(): Promise<void>;
 }
 
 export const IN_APP_BROWSER = new InjectionToken<InAppBrowser>('InAppBrowser');

@@ -5,6 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import { CapacitorAdClient } from './capacitor/capacitor-ad-client';
 import { CapgoInAppBrowser } from './capacitor/capacitor-in-app-browser';
 import { CapacitorLocationService } from './capacitor/capacitor-location-service';
+import { DeferredInAppBrowser } from './deferred-in-app-browser';
 import { PreferencesRecordStore } from './capacitor/capacitor-record-store';
 import {
   AD_CLIENT,
@@ -45,6 +46,13 @@ const TOKENS = [
   AD_CLIENT,
 ];
 
+/** The in-app browser's adapter, which loads on first use. */
+function inAppBrowser(injector: EnvironmentInjector): Promise<unknown> {
+  const browser = injector.get(IN_APP_BROWSER);
+  expect(browser).toBeInstanceOf(DeferredInAppBrowser);
+  return (browser as DeferredInAppBrowser).loaded();
+}
+
 function platformInjector(): EnvironmentInjector {
   return createEnvironmentInjector([providePlatform()], TestBed.inject(EnvironmentInjector));
 }
@@ -52,24 +60,24 @@ function platformInjector(): EnvironmentInjector {
 describe('providePlatform', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('gives the browser its own services and stand-ins, with the real stores', () => {
+  it('gives the browser its own services and stand-ins, with the real stores', async () => {
     const injector = platformInjector();
     expect(TOKENS.every((token) => injector.get(token, null) !== null)).toBe(true);
     expect(injector.get(RECORD_STORE)).toBeInstanceOf(PreferencesRecordStore);
     expect(injector.get(SESSION_STORE)).toBeInstanceOf(BrowserSessionStore);
-    expect(injector.get(IN_APP_BROWSER)).toBeInstanceOf(OverlayInAppBrowser);
+    await expect(inAppBrowser(injector)).resolves.toBeInstanceOf(OverlayInAppBrowser);
     expect(injector.get(LOCATION_SERVICE)).toBeInstanceOf(WebLocationService);
     expect(injector.get(AD_CLIENT)).toBeInstanceOf(DemoAdClient);
   });
 
-  it('gives the phone the Capacitor adapters', () => {
+  it('gives the phone the Capacitor adapters', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     // The ad plugin's browser build talks about every listener added.
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const injector = platformInjector();
     expect(injector.get(RECORD_STORE)).toBeInstanceOf(PreferencesRecordStore);
     expect(injector.get(SESSION_STORE)).toBeInstanceOf(BrowserSessionStore);
-    expect(injector.get(IN_APP_BROWSER)).toBeInstanceOf(CapgoInAppBrowser);
+    await expect(inAppBrowser(injector)).resolves.toBeInstanceOf(CapgoInAppBrowser);
     expect(injector.get(LOCATION_SERVICE)).toBeInstanceOf(CapacitorLocationService);
     expect(injector.get(AD_CLIENT)).toBeInstanceOf(CapacitorAdClient);
   });

@@ -9,7 +9,6 @@ import { CapacitorAdClient } from './capacitor/capacitor-ad-client';
 import { CapacitorAppLifecycle } from './capacitor/capacitor-app-lifecycle';
 import { CapacitorAppSettingsOpener } from './capacitor/capacitor-app-settings';
 import { CapacitorGeocoder } from './capacitor/capacitor-geocoder';
-import { CapgoInAppBrowser } from './capacitor/capacitor-in-app-browser';
 import { CapacitorLocationService } from './capacitor/capacitor-location-service';
 import { CapacitorNativeHttp } from './capacitor/capacitor-native-http';
 import { CapacitorNetworkStatus } from './capacitor/capacitor-network-status';
@@ -18,6 +17,7 @@ import { CapacitorScreenshotGuard } from './capacitor/capacitor-screenshot-guard
 import { CapacitorShareSheet } from './capacitor/capacitor-share-sheet';
 import { CapacitorSystemOpener } from './capacitor/capacitor-system-opener';
 import { CapacitorSystemUi } from './capacitor/capacitor-system-ui';
+import { DeferredInAppBrowser } from './deferred-in-app-browser';
 import { GEOCODER } from './geocoder.port';
 import { IN_APP_BROWSER } from './in-app-browser.port';
 import { LOCATION_SERVICE } from './location-service.port';
@@ -34,7 +34,6 @@ import { WebAppLifecycle } from './web/web-app-lifecycle';
 import { WebAppSettingsOpener } from './web/web-app-settings';
 import { HistoryBackButton } from './web/web-back-history';
 import { WebGeocoder } from './web/web-geocoder';
-import { OverlayInAppBrowser } from './web/web-in-app-browser';
 import { WebLocationService } from './web/web-location-service';
 import { WebNativeHttp } from './web/web-native-http';
 import { WebNetworkStatus } from './web/web-network-status';
@@ -55,7 +54,13 @@ function nativeProviders(): Provider[] {
     lazily(BACK_HISTORY, () => new UntouchedBackHistory()),
     lazily(SYSTEM_UI, () => new CapacitorSystemUi()),
     lazily(NATIVE_HTTP, () => new CapacitorNativeHttp()),
-    lazily(IN_APP_BROWSER, () => new CapgoInAppBrowser()),
+    lazily(
+      IN_APP_BROWSER,
+      () =>
+        new DeferredInAppBrowser(() =>
+          import('./capacitor/capacitor-in-app-browser').then((m) => new m.CapgoInAppBrowser()),
+        ),
+    ),
     lazily(SYSTEM_OPENER, () => new CapacitorSystemOpener()),
     lazily(SHARE_SHEET, () => new CapacitorShareSheet()),
     lazily(SCREENSHOT_GUARD, () => new CapacitorScreenshotGuard()),
@@ -75,7 +80,13 @@ function webProviders(): Provider[] {
     lazily(APP_LIFECYCLE, () => new WebAppLifecycle()),
     lazily(SYSTEM_UI, () => new WebSystemUi()),
     lazily(NATIVE_HTTP, () => new WebNativeHttp()),
-    lazily(IN_APP_BROWSER, () => new OverlayInAppBrowser()),
+    lazily(
+      IN_APP_BROWSER,
+      () =>
+        new DeferredInAppBrowser(() =>
+          import('./web/web-in-app-browser').then((m) => new m.OverlayInAppBrowser()),
+        ),
+    ),
     lazily(SYSTEM_OPENER, () => new WebSystemOpener()),
     lazily(SHARE_SHEET, () => new WebShareSheet()),
     lazily(SCREENSHOT_GUARD, () => new WebScreenshotGuard()),

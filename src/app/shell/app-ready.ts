@@ -13,6 +13,8 @@ export const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 
 let firstScreenShown: () => void = () => undefined;
 const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve));
+/** Whether a first screen is being watched for: the app root started a first navigation. */
+let firstScreenWatched = false;
 
 /**
  * Sets the `app:ready` performance mark once, after the first navigation has ended and the
@@ -20,6 +22,7 @@ const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve))
  * Must be called in an injection context.
  */
 export function markAppReadyAfterFirstScreen(): void {
+  firstScreenWatched = true;
   const router = inject(Router);
   const injector = inject(Injector);
   const subscription = router.events.subscribe((event) => {
@@ -45,6 +48,18 @@ export function browserIdle(timeout = IDLE_TIMEOUT_MS): Promise<void> {
       requestIdleCallback(() => resolve(), { timeout });
     else setTimeout(resolve, IDLE_FALLBACK_MS);
   });
+}
+
+/**
+ * Settles once the first screen has been rendered: the moment for what the first screen opens
+ * over itself (the maker card, the rating prompt), whose code need not hold its header back.
+ * Settles at once where no first screen is watched for (a screen made on its own, as in a test),
+ * and after FIRST_SCREEN_TIMEOUT_MS at the latest.
+ */
+export function afterFirstScreen(): Promise<void> {
+  if (!firstScreenWatched) return Promise.resolve();
+  const timeout = new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_TIMEOUT_MS));
+  return Promise.race([firstScreen, timeout]);
 }
 
 /**

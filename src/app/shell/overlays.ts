@@ -1,10 +1,14 @@
-import { inject, Injectable, Type } from '@angular/core';
 import {
-  AlertController,
-  LoadingController,
-  ModalController,
-  ToastController,
-} from '@ionic/angular';
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  inject,
+  Injectable,
+  Type,
+} from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 import type { Lang } from '../core';
 
@@ -72,16 +76,38 @@ export interface ShownModal<T = unknown> {
   readonly didDismiss: Promise<ModalClosing<T>>;
 }
 
+/** The four kinds of overlay, each with its own Ionic controller. */
+interface Controllers {
+  readonly toast: ToastController;
+  readonly loader: LoadingController;
+  readonly alert: AlertController;
+  readonly modal: ModalController;
+}
+type OverlayKind = keyof Controllers;
+
+/**
+ * Each controller with its overlay element comes in its own chunk, loaded on first use, so that
+ * none of them weighs on the first screen. The controller defines its element when made, and
+ * Ionic waits for that definition before it creates an overlay.
+ */
+const CONTROLLER_CLASSES: { readonly [K in OverlayKind]: () => Promise<Type<Controllers[K]>> } = {
+  toast: () => import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  loader: () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  alert: () => import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  modal: () => import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+};
+
+/** The order of the warm-up: what a rider meets first comes first. */
+const WARM_UP_ORDER: readonly OverlayKind[] = ['modal', 'toast', 'loader', 'alert'];
+
 /**
  * The app's one form of toasts, loaders, alerts and modals, each created with an identifier
  * and dismissed by it. Overlay failures are never shown to the rider.
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
-  private readonly toasts = inject(ToastController);
-  private readonly loaders = inject(LoadingController);
-  private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly controllers = new Map<OverlayKind, Promise<unknown>>();
 
   /** The one modal that may still open, once a modal must stay in front of everything. */
   private frontModal: string | null = null;
@@ -89,7 +115,7 @@ export class Overlays {
   /** Shows one line of text that disappears by itself. */
   async toast(message: string, duration = TOAST_DURATION): Promise<void> {
     try {
-      const toast = await this.toasts.create({
+      const toast = await (await this.controller('toast')).create({
         message,
         duration,
         mode: 'md',
@@ -111,7 +137,7 @@ export class Overlays {
     onClosed,
   }: ActionToast): Promise<void> {
     try {
-      const toast = await this.toasts.create({
+      const toast = await (await this.controller('toast')).create({
         message,
         duration: 0,
         mode: 'md',
@@ -133,7 +159,7 @@ export class Overlays {
   /** Shows a blocking loader until it is dismissed by `id` (or by the back button). */
   async presentLoader(id: string, message: string): Promise<void> {
     try {
-      const loader = await this.loaders.create({
+      const loader = await (await this.controller('loader')).create({
         id,
         message,
         spinner: 'lines',
@@ -148,13 +174,15 @@ export class Overlays {
 
   /** Dismisses the loader `id`; one that is already gone is ignored. */
   async dismissLoader(id: string): Promise<void> {
-    await this.loaders.dismiss(undefined, undefined, id).catch(() => false);
+    const loaders = await this.loadedController('loader');
+    await loaders?.dismiss(undefined, undefined, id).catch(() => false);
   }
 
   /** Shows an information alert whose one button ("cancel" role) dismisses it. */
   async presentAlert({ id, header, message, button }: InfoAlert): Promise<void> {
     try {
-      const alert = await this.alerts.create({
+      const alerts = await this.controller('alert');
+      const alert = await alerts.create({
         id,
         header,
         message,
@@ -164,7 +192,7 @@ export class Overlays {
             role: 'cancel',
             cssClass: 'secondary',
             handler: () => {
-              void this.alerts.dismiss(undefined, undefined, id).catch(() => false);
+              void alerts.dismiss(undefined, undefined, id).catch(() => false);
             },
           },
         ],
@@ -183,7 +211,7 @@ export class Overlays {
   async presentChoice<V extends string>(request: ChoiceAlert<V>): Promise<V | null> {
     let chosen: V | null = null;
     try {
-      const alert = await this.alerts.create({
+      const alert = await (await this.controller('alert')).create({
         id: request.id,
         header: request.header,
         message: request.message,
@@ -211,7 +239,7 @@ export class Overlays {
    */
   async presentModal<C, T = unknown>(request: ModalRequest<C>): Promise<ShownModal<T>> {
     this.refuseBehindFront(request.id);
-    const modal = await this.modals.create({
+    const modal = await (await this.controller('modal')).create({
       id: request.id,
       component: request.component,
       cssClass: request.cssClass,
@@ -251,16 +279,53 @@ export class Overlays {
 
   /** Dismisses the modal `id` with an optional result; one already gone is ignored. */
   async dismissModal(id: string, data?: unknown): Promise<void> {
-    await this.modals.dismiss(data, undefined, id).catch(() => false);
+    const modals = await this.loadedController('modal');
+    await modals?.dismiss(data, undefined, id).catch(() => false);
   }
 
   /** Closes the top-most overlay of the kind that the back button handles next, if any. */
   async dismissTop(kind: 'loader' | 'alert' | 'modal'): Promise<boolean> {
-    const controller =
-      kind === 'loader' ? this.loaders : kind === 'alert' ? this.alerts : this.modals;
-    const top = await controller.getTop();
+    // A kind never loaded has never been shown.
+    const top = await (await this.loadedController(kind))?.getTop();
     if (!top) return false;
     await top.dismiss();
     return true;
+  }
+
+  /**
+   * Loads every controller, one per idle moment, so that the rider's first toast, loader,
+   * alert or dialog opens as fast as the later ones. A controller that fails to load is
+   * simply loaded again on its first use.
+   */
+  async warmUp(idle: () => Promise<void>): Promise<void> {
+    for (const kind of WARM_UP_ORDER) {
+      await idle();
+      await this.controller(kind).catch(() => undefined);
+    }
+  }
+
+  /** The controller of `kind`, loaded and made on first use. */
+  private controller<K extends OverlayKind>(kind: K): Promise<Controllers[K]> {
+    let controller = this.controllers.get(kind) as Promise<Controllers[K]> | undefined;
+    if (!controller) {
+      controller = CONTROLLER_CLASSES[kind]().then(
+        (type) =>
+          // Ionic leaves the modal controller to the app's providers: it gets its own here.
+          this.injector.get(type, null) ??
+          createEnvironmentInjector([type], this.injector).get(type),
+      );
+      this.controllers.set(kind, controller);
+      // A failed load (the network gone before the chunk came) is tried again next time.
+      controller.catch(() => this.controllers.delete(kind));
+    }
+    return controller;
+  }
+
+  /** The controller of `kind` if it is loaded or on its way, without loading it. */
+  private async loadedController<K extends OverlayKind>(
+    kind: K,
+  ): Promise<Controllers[K] | undefined> {
+    if (!this.controllers.has(kind)) return undefined;
+    return this.controller(kind).catch(() => undefined);
   }
 }

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import type { Lang, MetroData } from '../core';
 import { BrowserEvent, BrowserHandle, IN_APP_BROWSER, NETWORK_STATUS } from '../platform';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { MENU_SETTLE_LIMIT_MS, SideMenus } from './side-menus';
 import { settle } from './testing/shell-test-bed';

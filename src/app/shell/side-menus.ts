@@ -1,5 +1,5 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 /** The longest a close waits for a menu still sliding open; a menu takes far less. */
 export const MENU_SETTLE_LIMIT_MS = 1000;

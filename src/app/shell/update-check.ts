@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 
 import { APP_LIFECYCLE, NATIVE_HTTP } from '../platform';
 import { storeListingUrl } from '../settings';
 import { Overlays } from './overlays';
 import { readStoreListing } from './store-listing';
-import { UPDATE_HEADING, UPDATE_MODAL_ID, UpdateAlert } from './update-alert/update-alert';
+import { UPDATE_HEADING, UPDATE_MODAL_ID } from './update-alert/update-alert.texts';
 
 /** Style class of the update modal, which covers the whole screen. */
 export const UPDATE_MODAL_CLASS = 'update_modal';
@@ -77,6 +77,8 @@ export class UpdateCheck {
 
   /** Shows the update modal for the store's `version` and download `size`. */
   async presentUpdateModal(version: string, size: string): Promise<void> {
+    // Only the rare run that finds an update needs the notice.
+    const { UpdateAlert } = await import('./update-alert/update-alert');
     await this.overlays.presentModal({
       id: UPDATE_MODAL_ID,
       component: UpdateAlert,

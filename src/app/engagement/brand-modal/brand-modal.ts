@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonIcon, IonRippleEffect, Platform } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { close, logIn } from 'ionicons/icons';
 
 import { MAKER } from '../../settings';
+import { IonIcon } from '../../shell/ion-icon';
 import { Overlays } from '../../shell/overlays';
+import { BRAND_MODAL_ID } from '../maker-card';
 import { MakerMailLine, MakerSocialRow } from '../maker-contact/maker-contact';
 import { MakerLinks, SOCIAL_LINKS } from '../maker-links';
-
-/** Identifier of the maker card's modal. */
-export const BRAND_MODAL_ID = 'brand_modal';
 
 /** At this screen height or less the card drops the space above its website button. */
 export const BRAND_SMALL_SCREEN_MAX = 560;

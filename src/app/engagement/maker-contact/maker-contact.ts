@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon, IonRippleEffect } from '@ionic/angular';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { addIcons } from 'ionicons';
 import {
   logoFacebook,
@@ -11,6 +11,7 @@ import {
 } from 'ionicons/icons';
 
 import type { SocialNetwork } from '../../settings';
+import { IonIcon } from '../../shell/ion-icon';
 import type { SocialLink } from '../maker-links';
 
 /**

@@ -1,20 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 
+import { IonIcon } from '../../shell/ion-icon';
 import { Overlays } from '../../shell/overlays';
+import { isRateAnswer, RATE_MODAL_ID, RateAnswer } from './rate-answer';
 
-/** Identifier of the rating prompt's modal. */
-export const RATE_MODAL_ID = 'rate_modal';
-
-/** The rider's answers to the rating prompt, in the order they are offered. */
-export const RATE_ANSWERS = ['rate_now', 'rate_later', 'rate_never'] as const;
-export type RateAnswer = (typeof RATE_ANSWERS)[number];
-
-export function isRateAnswer(value: unknown): value is RateAnswer {
-  return (RATE_ANSWERS as readonly unknown[]).includes(value);
-}
 
 /** Star sizes across the row: growing to the middle, then shrinking again. */
 const STAR_SIZES = ['small', 'medium', 'large', 'medium', 'small'] as const;

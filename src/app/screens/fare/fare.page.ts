@@ -1,23 +1,22 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  Platform,
-  ViewWillEnter,
-  ViewWillLeave,
-} from '@ionic/angular';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { pricetag, swapVertical } from 'ionicons/icons';
 
 import { listStationNames, type MetroData } from '../../core';
 import { AdService } from '../../engagement/ad-service';
+import { whenIdleAfterFirstScreen } from '../../shell/app-ready';
+import { IonIcon } from '../../shell/ion-icon';
 import { Overlays } from '../../shell/overlays';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
 import {
   applyStationPick,
   emptyJourneyFields,
+  loadStationPicker,
   pickStation,
   requestJourney,
   StationFields,
@@ -76,6 +75,10 @@ export class FarePage implements OnInit, ViewWillEnter, ViewWillLeave {
 
   constructor() {
     addIcons({ 'swap-vertical': swapVertical, pricetag });
+    // Already loaded when the run began at home; a run that begins here loads it while idle.
+    void whenIdleAfterFirstScreen()
+      .then(() => loadStationPicker())
+      .catch(() => undefined);
   }
 
   ngOnInit(): void {

@@ -1,23 +1,19 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-  MenuController,
-  NavController,
-  Platform,
-  ViewWillEnter,
-  ViewWillLeave,
-} from '@ionic/angular';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { search, shareSocial, swapHorizontal } from 'ionicons/icons';
 
@@ -30,6 +26,7 @@ import { RatingPrompt } from '../../engagement/rating-prompt';
 import { NETWORK_STATUS } from '../../platform';
 import { whenIdleAfterFirstScreen } from '../../shell/app-ready';
 import { AppConfig, langOf } from '../../shell/app-config';
+import { IonIcon } from '../../shell/ion-icon';
 import { Overlays } from '../../shell/overlays';
 import { RechargeFlow } from '../../shell/recharge';
 import { ScreenContext } from '../../shell/screen-context';
@@ -40,6 +37,7 @@ import {
   emptyJourneyFields,
   JourneyEnd,
   JourneyFields,
+  loadStationPicker,
   pickStation,
   requestJourney,
   StationFields,
@@ -123,7 +121,11 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
     this.ads.created();
     // The route screen reads the city's clock for its trains row; setting that clock up on the
     // tap itself would hold the route screen back.
-    void whenIdleAfterFirstScreen().then(warmCityClock);
+    // The same for the station picker on the first tap of a field.
+    void whenIdleAfterFirstScreen()
+      .then(warmCityClock)
+      .then(() => loadStationPicker())
+      .catch(() => undefined);
     ({
       small_screen: this.small_screen,
       xsmall_screen: this.xsmall_screen,

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent, IonIcon, Platform, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { train } from 'ionicons/icons';
 
@@ -7,6 +9,7 @@ import type { Line } from '../../core';
 import { AdService } from '../../engagement/ad-service';
 import { capitaliseWords } from '../../shell/capitalise-words';
 import { ExpandableCard } from '../../shell/expandable-card';
+import { IonIcon } from '../../shell/ion-icon';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
 import { KNOW_YOUR_METRO_TEXTS } from './know-your-metro.texts';

@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  NavController,
-  ViewDidEnter,
-  ViewWillEnter,
-  ViewWillLeave,
-} from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { location, navigate } from 'ionicons/icons';
 
@@ -26,6 +21,7 @@ import {
 } from '../../platform';
 import { LINKS } from '../../settings';
 import { appBrowserOptions } from '../../shell/app-browser';
+import { IonIcon } from '../../shell/ion-icon';
 import { Overlays } from '../../shell/overlays';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';

@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  NavController,
-  ViewWillEnter,
-  ViewWillLeave,
-} from '@ionic/angular';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, list, timeOutline } from 'ionicons/icons';
 
@@ -15,6 +11,7 @@ import { findStationByName, type Station } from '../../core';
 import { AdService } from '../../engagement/ad-service';
 import { capitaliseWords } from '../../shell/capitalise-words';
 import { ExpandableCard } from '../../shell/expandable-card';
+import { IonIcon } from '../../shell/ion-icon';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
 import { STATION_DETAILS_TEXTS } from './station-information-particular.texts';

@@ -2,5 +2,4 @@ export * from './journey-fields';
 export * from './pick-station';
 export { StationField, StationFields } from './station-field';
 export { filterByName, filterStationNames } from './station-search';
-export { StationSelect } from './station-select';
 export { STATION_SELECT_TEXTS, type StationSelectTexts } from './station-select.texts';

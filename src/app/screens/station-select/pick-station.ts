@@ -1,7 +1,7 @@
 import type { Lang } from '../../core';
 import { Overlays } from '../../shell/overlays';
 import type { JourneyEnd } from './journey-fields';
-import { StationSelect } from './station-select';
+import type { StationSelect } from './station-select';
 import { STATION_SELECT_TEXTS } from './station-select.texts';
 
 /** Style class of the picker modal; sized in the global journey styles. */
@@ -14,6 +14,22 @@ export interface StationPickRequest {
   readonly lang: Lang;
   /** The names to offer, in the caller's order. */
   readonly stations: readonly string[];
+}
+
+let picker: Promise<typeof StationSelect> | null = null;
+
+/**
+ * The picker's code with its search field and list, loaded on first use rather than with the
+ * screens that open it: they show only its fields until a tap. The screens load it while they
+ * idle, so that the first tap opens it as fast as any later one.
+ */
+export function loadStationPicker(): Promise<typeof StationSelect> {
+  if (!picker) {
+    picker = import('./station-select').then((m) => m.StationSelect);
+    // A failed load (the network gone before the chunk came) is tried again next time.
+    picker.catch(() => (picker = null));
+  }
+  return picker;
 }
 
 /** Identifier of the picker opened for `which`. */
@@ -33,7 +49,7 @@ export async function pickStation(
   try {
     const modal = await overlays.presentModal({
       id,
-      component: StationSelect,
+      component: await loadStationPicker(),
       cssClass: STATION_MODAL_CLASS,
       label: STATION_SELECT_TEXTS[lang].search,
       componentProps: {

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 
 import type { Lang } from '../../core';
+import { IonIcon } from '../../shell/ion-icon';
 import {
   FIELD_PLACEHOLDERS,
   isStationChosen,

@@ -1,20 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonRadio,
-  IonRadioGroup,
-  IonRippleEffect,
-  IonSearchbar,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchbarLabel } from '../../shell/searchbar-label';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 
 import type { Lang } from '../../core';
+import { IonIcon } from '../../shell/ion-icon';
 import { Overlays } from '../../shell/overlays';
 import { filterStationNames } from './station-search';
 import { STATION_SELECT_TEXTS } from './station-select.texts';

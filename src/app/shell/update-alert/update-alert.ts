@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, Input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 
 import { APP_LIFECYCLE, SYSTEM_OPENER } from '../../platform';
 import { storeListingUrl } from '../../settings';
+import { UPDATE_HEADING } from './update-alert.texts';
 
-/** Identifier of the update modal. */
-export const UPDATE_MODAL_ID = 'update_modal';
-
-/** The notice's heading, also the modal's accessible name; the notice is English only. */
-export const UPDATE_HEADING = 'Quorvale Metro needs an update';
 
 /**
  * The forced-update notice over the whole screen: the store's version and download size, and
