@@ -26,6 +26,8 @@ async function open(lang: Lang, source: string, destination: string) {
   const screen = stubScreenContext(ShowroutePage, lang, () =>
     structuredClone(TWO_LINE_NETWORK[lang]),
   );
+  // The timeline's components load with its deferred block.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(ShowroutePage);
   fixture.detectChanges();
   // The stops follow the heading a moment later; here they are drawn at once.
