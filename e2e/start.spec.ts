@@ -14,6 +14,32 @@ test.describe('start of the app', () => {
   });
 });
 
+test('the splash paints before any script has run, lies under the first screen and then goes', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/main-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#splash img')).toBeVisible();
+  await expect(page.locator('app-home')).toHaveCount(0);
+
+  release();
+  const name = page.locator('app-home').getByText('Quorvale Metro', { exact: true });
+  await expect(name).toBeVisible();
+  // The first screen covers the splash wherever the splash would show.
+  const box = (await name.boundingBox())!;
+  const onTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('#splash') === null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(onTop).toBe(true);
+  await expect(page.locator('#splash')).toHaveCount(0);
+});
+
 test.describe('a session store that refuses the dataset', () => {
   // A full quota or a private browsing mode: the browser throws on writes to sessionStorage.
   const refusals = [

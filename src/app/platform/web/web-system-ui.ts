@@ -13,8 +13,9 @@ export class WebSystemUi implements SystemUi {
     return Promise.resolve();
   }
 
-  /** The browser shows no splash screen. */
+  /** The page's own splash (index.html) goes once the app is up. */
   hideSplash(): Promise<void> {
+    document.getElementById('splash')?.remove();
     return Promise.resolve();
   }
 }
