@@ -17,8 +17,10 @@ test.describe('start of the app', () => {
 test('the splash paints before any script has run, lies under the first screen and then goes', async ({
   page,
 }) => {
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
+  let release!: () => void;
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
   await page.route(/\/main-[^/]*\.js$/, async (route) => {
     await held;
     await route.continue();
