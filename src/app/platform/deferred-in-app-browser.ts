@@ -4,6 +4,7 @@ import type {
   BrowserOptions,
   InAppBrowser,
 } from './in-app-browser.port';
+import { LoadOnce } from './load-once';
 
 /**
  * An in-app browser whose adapter loads on first use: no first screen opens one, and the
@@ -12,17 +13,15 @@ import type {
  * cannot be loaded (the network gone before its chunk came) as a "browserError".
  */
 export class DeferredInAppBrowser implements InAppBrowser {
-  private adapter: Promise<InAppBrowser> | null = null;
+  private readonly adapter: LoadOnce<InAppBrowser>;
 
-  constructor(private readonly load: () => Promise<InAppBrowser>) {}
+  constructor(load: () => Promise<InAppBrowser>) {
+    this.adapter = new LoadOnce(load);
+  }
 
   /** The adapter, loaded on the first call; a failed load is tried again on the next. */
   loaded(): Promise<InAppBrowser> {
-    if (!this.adapter) {
-      this.adapter = this.load();
-      this.adapter.catch(() => (this.adapter = null));
-    }
-    return this.adapter;
+    return this.adapter.get();
   }
 
   preload(): Promise<void> {

@@ -11,6 +11,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 import type { Lang } from '../core';
+import { LoadOnce } from '../platform/load-once';
 
 /** Every toast lasts this long unless a screen names another time. */
 export const TOAST_DURATION = 2000;
@@ -107,7 +108,12 @@ const WARM_UP_ORDER: readonly OverlayKind[] = ['modal', 'toast', 'loader', 'aler
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(EnvironmentInjector);
-  private readonly controllers = new Map<OverlayKind, Promise<unknown>>();
+  private readonly controllers: { readonly [K in OverlayKind]: LoadOnce<Controllers[K]> } = {
+    toast: this.controllerLoader('toast'),
+    loader: this.controllerLoader('loader'),
+    alert: this.controllerLoader('alert'),
+    modal: this.controllerLoader('modal'),
+  };
 
   /** The one modal that may still open, once a modal must stay in front of everything. */
   private frontModal: string | null = null;
@@ -115,7 +121,9 @@ export class Overlays {
   /** Shows one line of text that disappears by itself. */
   async toast(message: string, duration = TOAST_DURATION): Promise<void> {
     try {
-      const toast = await (await this.controller('toast')).create({
+      const toast = await (
+        await this.controller('toast')
+      ).create({
         message,
         duration,
         mode: 'md',
@@ -137,7 +145,9 @@ export class Overlays {
     onClosed,
   }: ActionToast): Promise<void> {
     try {
-      const toast = await (await this.controller('toast')).create({
+      const toast = await (
+        await this.controller('toast')
+      ).create({
         message,
         duration: 0,
         mode: 'md',
@@ -159,7 +169,9 @@ export class Overlays {
   /** Shows a blocking loader until it is dismissed by `id` (or by the back button). */
   async presentLoader(id: string, message: string): Promise<void> {
     try {
-      const loader = await (await this.controller('loader')).create({
+      const loader = await (
+        await this.controller('loader')
+      ).create({
         id,
         message,
         spinner: 'lines',
@@ -211,7 +223,9 @@ export class Overlays {
   async presentChoice<V extends string>(request: ChoiceAlert<V>): Promise<V | null> {
     let chosen: V | null = null;
     try {
-      const alert = await (await this.controller('alert')).create({
+      const alert = await (
+        await this.controller('alert')
+      ).create({
         id: request.id,
         header: request.header,
         message: request.message,
@@ -239,7 +253,9 @@ export class Overlays {
    */
   async presentModal<C, T = unknown>(request: ModalRequest<C>): Promise<ShownModal<T>> {
     this.refuseBehindFront(request.id);
-    const modal = await (await this.controller('modal')).create({
+    const modal = await (
+      await this.controller('modal')
+    ).create({
       id: request.id,
       component: request.component,
       cssClass: request.cssClass,
@@ -306,26 +322,25 @@ export class Overlays {
 
   /** The controller of `kind`, loaded and made on first use. */
   private controller<K extends OverlayKind>(kind: K): Promise<Controllers[K]> {
-    let controller = this.controllers.get(kind) as Promise<Controllers[K]> | undefined;
-    if (!controller) {
-      controller = CONTROLLER_CLASSES[kind]().then(
+    return (this.controllers[kind] as LoadOnce<Controllers[K]>).get();
+  }
+
+  private controllerLoader<K extends OverlayKind>(kind: K): LoadOnce<Controllers[K]> {
+    return new LoadOnce(() =>
+      CONTROLLER_CLASSES[kind]().then(
         (type) =>
           // Ionic leaves the modal controller to the app's providers: it gets its own here.
           this.injector.get(type, null) ??
           createEnvironmentInjector([type], this.injector).get(type),
-      );
-      this.controllers.set(kind, controller);
-      // A failed load (the network gone before the chunk came) is tried again next time.
-      controller.catch(() => this.controllers.delete(kind));
-    }
-    return controller;
+      ),
+    );
   }
 
   /** The controller of `kind` if it is loaded or on its way, without loading it. */
   private async loadedController<K extends OverlayKind>(
     kind: K,
   ): Promise<Controllers[K] | undefined> {
-    if (!this.controllers.has(kind)) return undefined;
+    if (!this.controllers[kind].started) return undefined;
     return this.controller(kind).catch(() => undefined);
   }
 }

@@ -1,4 +1,5 @@
 import type { Lang } from '../../core';
+import { LoadOnce } from '../../platform/load-once';
 import { Overlays } from '../../shell/overlays';
 import type { JourneyEnd } from './journey-fields';
 import type { StationSelect } from './station-select';
@@ -16,7 +17,7 @@ export interface StationPickRequest {
   readonly stations: readonly string[];
 }
 
-let picker: Promise<typeof StationSelect> | null = null;
+const picker = new LoadOnce(() => import('./station-select').then((m) => m.StationSelect));
 
 /**
  * The picker's code with its search field and list, loaded on first use rather than with the
@@ -24,12 +25,7 @@ let picker: Promise<typeof StationSelect> | null = null;
  * idle, so that the first tap opens it as fast as any later one.
  */
 export function loadStationPicker(): Promise<typeof StationSelect> {
-  if (!picker) {
-    picker = import('./station-select').then((m) => m.StationSelect);
-    // A failed load (the network gone before the chunk came) is tried again next time.
-    picker.catch(() => (picker = null));
-  }
-  return picker;
+  return picker.get();
 }
 
 /** Identifier of the picker opened for `which`. */
