@@ -104,7 +104,7 @@ test.describe('about screen', () => {
       await column.getByRole('button', { name: texts.disclaimer }).click();
       await expect(page).toHaveURL(/\/disclaimer$/);
       const disclaimer = shownPage(page);
-      await expect(disclaimer.locator('ion-title')).toHaveText(texts.title);
+      await expect(disclaimer.getByRole('banner')).toHaveText(texts.title);
       await expect(disclaimer.getByRole('heading')).toHaveText([...texts.headings]);
       await expect(disclaimer.locator('[data-block="disclaimer"] p')).toHaveCount(4);
       // Four paragraphs of terms, the consent line and the last paragraph.
@@ -133,7 +133,7 @@ test.describe('about screen', () => {
     await openAbout(page);
     await shownPage(page).getByRole('button', { name: 'DISCLAIMER & TERMS OF USE' }).click();
     await expect(page).toHaveURL(/\/disclaimer$/);
-    await page.locator('app-disclaimer ion-back-button').click();
+    await page.locator('app-disclaimer').getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/about-us$/);
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);

@@ -76,7 +76,7 @@ async function pastFirstInterstitial(page: Page, card: 'about_us' | 'fare'): Pro
 
 /** The screen's back arrow, to a newly created home screen. */
 async function backHome(page: Page): Promise<void> {
-  await shownPage(page).locator('ion-back-button').click();
+  await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-home')).toHaveCount(1);
 }
@@ -186,7 +186,9 @@ test.describe('interstitial pacing', () => {
     const before = (await counters(page)).navigation;
 
     await goInApp(page, '/disclaimer');
-    await expect(page.locator('ion-title', { hasText: 'Disclaimer & Terms Of Use' })).toBeVisible();
+    await expect(
+      page.getByRole('banner').filter({ hasText: 'Disclaimer & Terms Of Use' }),
+    ).toBeVisible();
     expect((await counters(page)).navigation).toBe(before);
     await page.waitForTimeout(600);
     await expect(banner(page)).toHaveCount(0);

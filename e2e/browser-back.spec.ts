@@ -104,7 +104,7 @@ test.describe('the browser back follows the back button', () => {
     await settled(page);
     expect(await historyPosition(page)).toBe(onRoute);
 
-    await shownPage(page).locator('ion-back-button').click();
+    await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);
     await settled(page);
     expect(await historyPosition(page)).toBe(onHome);

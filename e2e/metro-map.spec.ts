@@ -235,7 +235,7 @@ test.describe('metro map', () => {
     await openSideMenu(page);
     await page.locator('ion-menu[menu-id="en"]').getByText('Tour Guide', { exact: true }).click();
     await expect(page).toHaveURL(/\/tour-guide$/);
-    await page.locator('app-tour-guide ion-back-button').click();
+    await page.locator('app-tour-guide').getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/metro-map$/);
     await expect(mapScreen(page)).toHaveCount(1);
     await page.waitForTimeout(300);

@@ -206,7 +206,7 @@ test.describe('nearest station', () => {
     await allowLocation(context);
     await answerGeocoder(page);
     await openNearestStation(page);
-    await expect(screen(page).locator('app-screen-header ion-title')).toHaveText('निकटतम स्टेशन');
+    await expect(screen(page).getByRole('banner')).toHaveText('निकटतम स्टेशन');
     await expect(screen(page).getByText('वर्तमान स्थान', { exact: true })).toBeVisible();
     await expect(screen(page).locator('[data-field="station"]')).toHaveText('रेवंता बाज़ार');
     await expect(screen(page).locator('[data-field="distance"]')).toHaveText(

@@ -52,7 +52,8 @@ test.describe('app shell', () => {
     await expect(menu).toBeHidden();
     await closeInterstitialIfShown(page);
     await page
-      .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-back-button')
+      .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+      .getByRole('button', { name: 'Back', exact: true })
       .click();
     await expect(page).toHaveURL(/\/home$/);
     await page.getByRole('button', { name: 'Menu' }).click();

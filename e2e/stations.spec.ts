@@ -196,6 +196,8 @@ test.describe('station list and details', () => {
   test('an address naming no station says so and leads back to the list', async ({ page }) => {
     await page.goto(`/station-information-particular/${encodeURIComponent('Nowhere junction')}`);
     await expect(details(page).getByRole('heading', { level: 1 })).toHaveText('Nowhere Junction');
+    // Opened at its own address: no earlier screen and no fallback, so no back control.
+    await expect(details(page).getByRole('button', { name: 'Back', exact: true })).toBeHidden();
     await expect(details(page).getByRole('alert')).toContainText(
       'There is no station of this name on the Quorvale Metro.',
     );

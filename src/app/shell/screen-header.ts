@@ -1,9 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import type { Lang } from '../core';
 import type { Bilingual } from './bilingual';
@@ -15,34 +12,37 @@ export const BACK_LABEL: Bilingual<string> = { en: 'Back', hi: 'वापस' };
  * The header bar of every screen but home: a light back control at the start, which goes one
  * step back in the history, or to `fallback` when there is no earlier screen, and the title.
  * Controls for the end of the bar are projected with `slot="end"`.
+ *
+ * It is drawn with plain elements in the look of Ionic's header, toolbar and back button. Those
+ * are five components, each with a shadow tree of its own, and drawing them on the tap that
+ * opens a screen took about a third of the time before the screen's first frame.
  */
 @Component({
   selector: 'app-screen-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle],
-  // The page lays out its header and content as siblings: this element must not add a box.
-  host: { style: 'display: contents' },
-  // Ionic shows a back control without a fallback only under a page header that is the page's
-  // direct child; this element sits between the two, so the rule is restated past it.
-  styles: ':host-context(.can-go-back) ion-back-button { display: block; }',
+  host: {
+    role: 'banner',
+    '[class.no-border]': '!border()',
+    '[class.has-fallback]': 'fallback() !== undefined',
+  },
+  styleUrl: './screen-header.scss',
   template: `
-    <ion-header [class.ion-no-border]="!border()">
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button
-            color="light"
-            text=""
-            [defaultHref]="fallback()"
-            [attr.aria-label]="backLabel[lang()]"
-          ></ion-back-button>
-        </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
-        <ng-content select="[slot=end]"></ng-content>
-      </ion-toolbar>
-    </ion-header>
+    <div class="bar">
+      <button type="button" class="back" [attr.aria-label]="backLabel[lang()]" (click)="back()">
+        <!-- The arrow of Ionic's back button on Android (ionicons' "arrow-back-sharp"). -->
+        <svg viewBox="0 0 512 512" aria-hidden="true" focusable="false">
+          <path d="M244 400 100 256l144-144M120 256h292" />
+        </svg>
+      </button>
+      <div class="title">{{ title() }}</div>
+      <ng-content select="[slot=end]"></ng-content>
+    </div>
   `,
 })
 export class ScreenHeader {
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly nav = inject(NavController);
+
   readonly title = input.required<string>();
   readonly lang = input.required<Lang>();
   /** Where the back control leads without an earlier screen; undefined: nowhere. */
@@ -50,4 +50,15 @@ export class ScreenHeader {
   /** False drops the shadow below the bar, for content that starts flush with it. */
   readonly border = input(true);
   protected readonly backLabel = BACK_LABEL;
+
+  /** One step back in the screens' stack, as Ionic's back button takes it, else the fallback. */
+  protected back(): void {
+    if (this.outlet?.canGoBack()) {
+      this.nav.setDirection('back');
+      void this.outlet.pop();
+      return;
+    }
+    const fallback = this.fallback();
+    if (fallback !== undefined) void this.nav.navigateBack(fallback);
+  }
 }
