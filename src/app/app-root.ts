@@ -15,6 +15,7 @@ import { METRO_DATA } from './data';
 import { BACK_HISTORY, IN_APP_BROWSER, SYSTEM_OPENER, SYSTEM_UI } from './platform';
 import { MAKER } from './settings';
 import {
+  afterNextFrame,
   browserIdle,
   markAppReadyAfterFirstScreen,
   whenIdleAfterFirstScreen,
@@ -87,7 +88,9 @@ export class AppRoot {
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationEnd) this.currentUrl.set(event.urlAfterRedirects);
       if (event instanceof NavigationEnd || event instanceof NavigationSkipped) {
-        this.backHistory.screenShown();
+        // Marking the history entries costs as much as drawing a screen's header: it waits for
+        // the new screen's first frame, and reads the history as it is by then.
+        afterNextFrame(() => this.backHistory.screenShown());
       }
     });
     this.initializeApp();

@@ -41,6 +41,14 @@ export function markAppReadyAfterFirstScreen(): void {
   inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
 }
 
+/**
+ * Runs `work` in a task of its own once the next frame is on screen: for what a screen's first
+ * frame after a tap need not wait for.
+ */
+export function afterNextFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work));
+}
+
 /** Settles at the browser's next idle moment, or after `timeout` ms at the latest. */
 export function browserIdle(timeout = IDLE_TIMEOUT_MS): Promise<void> {
   return new Promise((resolve) => {

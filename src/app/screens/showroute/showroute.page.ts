@@ -28,6 +28,7 @@ import {
   type RouteResult,
 } from '../../core';
 import { AdService } from '../../engagement/ad-service';
+import { afterNextFrame } from '../../shell/app-ready';
 import { IonIcon } from '../../shell/ion-icon';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
@@ -40,11 +41,6 @@ import {
   type TimelineRow,
 } from './route-view';
 import { SHOWROUTE_TEXTS } from './showroute.texts';
-
-/** Runs `work` in a task of its own once the next frame is on screen. */
-function afterFirstFrame(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work));
-}
 
 /** Where the back button and the way out of an unknown journey lead. */
 const BACK_TARGET = '/home';
@@ -123,7 +119,7 @@ export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
     this.route = plan ? routeOfPlan(plan) : null;
     this.figures = this.route ? routeFigures(this.route, this.texts) : [];
     this.boarding = plan ? boardingTrainsOfPlan(plan) : null;
-    afterFirstFrame(() => this.iconsShown.set(true));
+    afterNextFrame(() => this.iconsShown.set(true));
   }
 
   ionViewWillEnter(): void {
