@@ -1,19 +1,21 @@
 import { relative, resolve } from 'node:path';
 
 import { HEADER_PROBE, initialTransfer } from '../tools/bench/initial-transfer.mjs';
+import { COMPILE_HINT } from '../tools/compile-hints.mjs';
 import { expect, test } from './fixtures';
 import { openHome, pressBack, stationPicker } from './support/rider';
 
 /**
  * What the first screen may cost to download, in gzip KiB: index.html and every script and style
- * loaded before the home screen's header shows. Set just above today's figure (211 KiB), so that
- * anything heavy dragged into start-up shows up here at once; `npm run bench` shows where the
+ * loaded before the home screen's header shows. Set just above today's figure (213–215 KiB, as
+ * the tiny chunks that happen to be asked for before the header's frame vary), so that anything
+ * heavy dragged into start-up shows up here at once; `npm run bench` shows where the
  * bytes go. Each screen carries only the Ionic components it draws (components come from their
  * own entry points, and lint keeps it so); what the home screen opens only later (the station
  * picker, the overlays, the maker card and the rating prompt) loads after its header, so a
  * static import of any of them from the home screen or the shell counts here.
  */
-const START_UP_BUDGET_KIB = 215;
+const START_UP_BUDGET_KIB = 218;
 
 /** The production build the browser tests are served from. */
 const BUILD_DIR = resolve(__dirname, '../www');
@@ -47,4 +49,16 @@ test('what start-up leaves out is loaded while the home screen idles, so it open
 
   await page.locator('app-home').getByText('Near By Metro').click();
   await expect(page.getByText('Internet unavailable, some features may not work!')).toBeVisible();
+});
+
+test("every script start-up loads is compiled ahead, off the page's thread", async ({ page }) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text());
+  });
+  await openHome(page);
+  await page.waitForLoadState('networkidle');
+  const texts = await Promise.all(scripts);
+  expect(texts.length).toBeGreaterThan(1);
+  for (const text of texts) expect(text.startsWith(COMPILE_HINT)).toBe(true);
 });
