@@ -5,7 +5,6 @@ import { faIndianRupeeSign } from '@fortawesome/free-solid-svg-icons';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -58,7 +57,7 @@ const CLOCK_TICK_MS = 30_000;
   styleUrl: './showroute.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenContext],
-  imports: [IonContent, ScreenHeader, IonCard, IonIcon, IonButton, FaIconComponent],
+  imports: [ScreenHeader, IonCard, IonIcon, IonButton, FaIconComponent],
 })
 export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
   private readonly screen = inject(ScreenContext);
