@@ -8,6 +8,13 @@ const adCounted = mapToCanActivate([AdNavigationGuard]);
 
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
+  // First, as the screen riders open most: the router tries the routes in order, and each one
+  // that does not match costs it an error object with a stack trace.
+  {
+    path: 'showroute/:source/:destination',
+    canActivate: counted,
+    loadComponent: () => import('./screens/showroute/showroute.page').then((m) => m.ShowroutePage),
+  },
   {
     path: 'home',
     canActivate: adCounted,
@@ -53,11 +60,6 @@ export const routes: Routes = [
     path: 'about-us',
     canActivate: counted,
     loadComponent: () => import('./screens/about-us/about-us.page').then((m) => m.AboutUsPage),
-  },
-  {
-    path: 'showroute/:source/:destination',
-    canActivate: counted,
-    loadComponent: () => import('./screens/showroute/showroute.page').then((m) => m.ShowroutePage),
   },
   {
     path: 'station-information-particular/:station',
