@@ -4,12 +4,10 @@ import { brotliCompressSync, constants } from 'node:zlib';
 
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { BUILD_DIR } from './support/build';
 import { openHome, stationPicker } from './support/rider';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
-
-/** The production build the browser tests are served from. */
-const BUILD_DIR = resolve(__dirname, '../www');
 
 /**
  * Whether Brotli makes the built file behind `url` smaller. The build splits off chunks of a few

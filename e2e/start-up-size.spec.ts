@@ -1,8 +1,9 @@
-import { relative, resolve } from 'node:path';
+import { relative } from 'node:path';
 
 import { HEADER_PROBE, initialTransfer } from '../tools/bench/initial-transfer.mjs';
 import { COMPILE_HINT } from '../tools/compile-hints.mjs';
 import { expect, test } from './fixtures';
+import { BUILD_DIR } from './support/build';
 import { openHome, pressBack, stationPicker } from './support/rider';
 
 /**
@@ -16,9 +17,6 @@ import { openHome, pressBack, stationPicker } from './support/rider';
  * static import of any of them from the home screen or the shell counts here.
  */
 const START_UP_BUDGET_KIB = 218;
-
-/** The production build the browser tests are served from. */
-const BUILD_DIR = resolve(__dirname, '../www');
 
 test('the first screen downloads within its start-up budget', async ({ page }) => {
   await page.addInitScript(HEADER_PROBE);
