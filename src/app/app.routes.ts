@@ -7,14 +7,15 @@ const counted = mapToCanActivate([RateCounterGuard, AdNavigationGuard]);
 const adCounted = mapToCanActivate([AdNavigationGuard]);
 
 export const routes: Routes = [
-  { path: '', redirectTo: 'home', pathMatch: 'full' },
   // First, as the screen riders open most: the router tries the routes in order, and each one
-  // that does not match costs it an error object with a stack trace.
+  // that does not match costs it an error object with a stack trace. The empty address's
+  // redirect is such a route too.
   {
     path: 'showroute/:source/:destination',
     canActivate: counted,
     loadComponent: () => import('./screens/showroute/showroute.page').then((m) => m.ShowroutePage),
   },
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
     path: 'home',
     canActivate: adCounted,
