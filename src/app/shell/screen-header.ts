@@ -25,7 +25,6 @@ export const BACK_LABEL: Bilingual<string> = { en: 'Back', hi: 'वापस' };
     '[class.no-border]': '!border()',
     '[class.has-fallback]': 'fallback() !== undefined',
   },
-  styleUrl: './screen-header.scss',
   template: `
     <div class="bar">
       <button type="button" class="back" [attr.aria-label]="backLabel[lang()]" (click)="back()">

@@ -54,7 +54,6 @@ const CLOCK_TICK_MS = 30_000;
 @Component({
   selector: 'app-showroute',
   templateUrl: './showroute.page.html',
-  styleUrl: './showroute.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenContext],
   imports: [ScreenHeader, IonCard, IonIcon, IonButton, FaIconComponent],
