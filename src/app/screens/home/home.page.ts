@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DOCUMENT,
+  inject,
+  signal,
+} from '@angular/core';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,7 +31,7 @@ import { AppSharing } from '../../engagement/app-sharing';
 import { MakerCard } from '../../engagement/maker-card';
 import { RatingPrompt } from '../../engagement/rating-prompt';
 import { NETWORK_STATUS } from '../../platform';
-import { whenIdleAfterFirstScreen } from '../../shell/app-ready';
+import { browserIdle, whenIdleAfterFirstScreen } from '../../shell/app-ready';
 import { AppConfig, langOf } from '../../shell/app-config';
 import { IonIcon } from '../../shell/ion-icon';
 import { Overlays } from '../../shell/overlays';
@@ -32,6 +39,8 @@ import { RechargeFlow } from '../../shell/recharge';
 import { ScreenContext } from '../../shell/screen-context';
 import { SessionStore } from '../../shell/session-store';
 import { SettingsStore } from '../../shell/settings-store';
+import { SAMPLE_TEXT, warmTextStyles } from '../../shell/text-warm-up';
+import { ROUTE_TEXT_STYLES } from '../showroute/route-text-styles';
 import {
   applyStationPick,
   emptyJourneyFields,
@@ -126,6 +135,11 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
       .then(warmCityClock)
       .then(() => loadStationPicker())
       .catch(() => undefined);
+    // And the fonts at the route screen's text sizes, in an idle moment of their own.
+    const doc = inject(DOCUMENT);
+    void whenIdleAfterFirstScreen()
+      .then(() => browserIdle())
+      .then(() => warmTextStyles(doc, ROUTE_TEXT_STYLES, SAMPLE_TEXT[this.screen.lang]));
     ({
       small_screen: this.small_screen,
       xsmall_screen: this.xsmall_screen,

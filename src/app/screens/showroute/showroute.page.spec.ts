@@ -3,14 +3,22 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { Lang } from '../../core';
+import type { Lang, MetroCopy } from '../../core';
 import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
+import { METRO_DATA } from '../../data';
 import { AdService } from '../../engagement/ad-service';
+import type { TextSample } from '../../shell/text-warm-up';
 import { stubScreenContext } from '../../shell/testing/screen-stub';
+import { ROUTE_TEXT_STYLES } from './route-text-styles';
 import { ShowroutePage } from './showroute.page';
 
 /** The screen over the two-line test network, opened with two names as the router hands them. */
-async function open(lang: Lang, source: string, destination: string) {
+async function open(
+  lang: Lang,
+  source: string,
+  destination: string,
+  copy: () => MetroCopy = () => structuredClone(TWO_LINE_NETWORK[lang]),
+) {
   const nav = { navigateBack: vi.fn(() => Promise.resolve(true)) };
   const ads = { enter: vi.fn(), leave: vi.fn() };
   TestBed.configureTestingModule({
@@ -23,9 +31,7 @@ async function open(lang: Lang, source: string, destination: string) {
       },
     ],
   });
-  const screen = stubScreenContext(ShowroutePage, lang, () =>
-    structuredClone(TWO_LINE_NETWORK[lang]),
-  );
+  const screen = stubScreenContext(ShowroutePage, lang, copy);
   // The timeline's components load with its deferred block.
   await TestBed.compileComponents();
   const fixture = TestBed.createComponent(ShowroutePage);
@@ -148,5 +154,39 @@ describe('ShowroutePage on a journey that changes lines', () => {
     expect(ads.leave).toHaveBeenCalled();
     expect(screen.releaseBackButton).toHaveBeenCalled();
     expect(screen.preventScreenshots).not.toHaveBeenCalled();
+  });
+});
+
+/** Each sample's element as a selector under its ancestors; the screen's own element is the root. */
+function selectorsOf(sample: TextSample, parent: string): string[] {
+  const self =
+    sample.tag === 'app-showroute'
+      ? ''
+      : `${parent} ${sample.tag}${sample.class ? '.' + sample.class.split(' ').join('.') : ''}`;
+  const children = sample.children === 'text' ? [] : sample.children;
+  return [...(self ? [self.trim()] : []), ...children.flatMap((child) => selectorsOf(child, self))];
+}
+
+describe('the route screen text styles the home screen warms up', () => {
+  it('are all drawn by the screen, with the same elements and classes', async () => {
+    const drawn = new Set<string>();
+    const wanted = ROUTE_TEXT_STYLES.flatMap((sample) => selectorsOf(sample, ''));
+    const collect = (element: HTMLElement) => {
+      for (const selector of wanted) if (element.querySelector(selector)) drawn.add(selector);
+    };
+    // An interchange with its platforms, then the shipped network's trains row while trains
+    // run and after the last one (noon and 3 a.m. in the city).
+    collect((await open('en', 'Bellmere', 'Lanmoor')).element);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      for (const instant of ['2026-12-23T12:00:00+05:30', '2026-12-23T03:00:00+05:30']) {
+        vi.setSystemTime(new Date(instant));
+        TestBed.resetTestingModule();
+        collect((await open('en', 'Dhoranpur', 'Aravel Nagar', () => METRO_DATA.en)).element);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(wanted.filter((selector) => !drawn.has(selector))).toEqual([]);
   });
 });
