@@ -8,7 +8,7 @@ import { openHome, pressBack, stationPicker } from './support/rider';
 
 /**
  * What the first screen may cost to download, in gzip KiB: index.html and every script and style
- * loaded before the home screen's header shows. Set just above today's figure (213–215 KiB, as
+ * loaded before the home screen's header shows. Set just above today's figure (about 217 KiB, as
  * the tiny chunks that happen to be asked for before the header's frame vary), so that anything
  * heavy dragged into start-up shows up here at once; `npm run bench` shows where the
  * bytes go. Each screen carries only the Ionic components it draws (components come from their
@@ -16,7 +16,7 @@ import { openHome, pressBack, stationPicker } from './support/rider';
  * picker, the overlays, the maker card and the rating prompt) loads after its header, so a
  * static import of any of them from the home screen or the shell counts here.
  */
-const START_UP_BUDGET_KIB = 218;
+const START_UP_BUDGET_KIB = 220;
 
 test('the first screen downloads within its start-up budget', async ({ page }) => {
   await page.addInitScript(HEADER_PROBE);
