@@ -19,9 +19,10 @@ export const SAMPLE_TEXT = {
  *
  * The first time the browser lays out text at a size and weight, it sets the font up at that size
  * and reads each glyph's measures from the font file. A screen whose texts use sizes the screens
- * before it did not pays for that in the first frame after the tap that opens it: at a quarter of
- * a phone's speed, about a tenth of that tap for the route screen. Done at an idle moment
- * beforehand, that work is off the tap. Nothing of the samples is ever painted or announced.
+ * before it did not pays for that in the first frame after the tap that opens it: with the CPU
+ * slowed four times, as on a modest phone, about a tenth of that tap for the route screen. Done
+ * at an idle moment beforehand, that work is off the tap. Nothing of the samples is ever painted
+ * or announced.
  */
 export function warmTextStyles(doc: Document, samples: readonly TextSample[], text: string): void {
   const box = doc.createElement('div');
