@@ -182,7 +182,10 @@ describe('the route screen text styles the home screen warms up', () => {
       for (const instant of ['2026-12-23T12:00:00+05:30', '2026-12-23T03:00:00+05:30']) {
         vi.setSystemTime(new Date(instant));
         TestBed.resetTestingModule();
-        collect((await open('en', 'Dhoranpur', 'Aravel Nagar', () => METRO_DATA.en)).element);
+        collect(
+          (await open('en', 'Dhoranpur', 'Aravel Nagar', () => structuredClone(METRO_DATA.en)))
+            .element,
+        );
       }
     } finally {
       vi.useRealTimers();
