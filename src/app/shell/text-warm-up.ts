@@ -1,3 +1,5 @@
+import type { Bilingual } from './bilingual';
+
 /**
  * A sample of one screen's text: an element with its tag, class and either text or children.
  * The tags and classes are the screen's own, so that the sample takes exactly its styles.
@@ -9,10 +11,10 @@ export interface TextSample {
 }
 
 /** The letters, digits and signs a journey's texts are drawn from, by script. */
-export const SAMPLE_TEXT = {
+export const SAMPLE_TEXT: Bilingual<string> = {
   en: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz 0123456789 ₹ : . , ( ) -',
   hi: 'अआइईउऊएऐओऔ कखगघङचछजझञटठडढणतथदधनपफबभमयरलवशषसह क्षत्रज्ञ ािीुूृेैोौंःँ़्ऽ 0123456789 ₹ : .',
-} as const;
+};
 
 /**
  * Lays out `samples` once, out of sight, and takes them out again in the same task.
