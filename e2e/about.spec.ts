@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   closeInterstitialIfShown,
+  headerBack,
   openHome,
   pressBack,
   seedRecord,
@@ -133,7 +134,7 @@ test.describe('about screen', () => {
     await openAbout(page);
     await shownPage(page).getByRole('button', { name: 'DISCLAIMER & TERMS OF USE' }).click();
     await expect(page).toHaveURL(/\/disclaimer$/);
-    await page.locator('app-disclaimer').getByRole('button', { name: 'Back', exact: true }).click();
+    await headerBack(page.locator('app-disclaimer')).click();
     await expect(page).toHaveURL(/\/about-us$/);
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { choose, openHome, pressBack, seedRecord, shownPage, storedRecord } from './support/rider';
+import {
+  choose,
+  headerBack,
+  openHome,
+  pressBack,
+  seedRecord,
+  shownPage,
+  storedRecord,
+} from './support/rider';
 
 /** The run's interstitial pacing counters, as the app keeps them in the session store. */
 interface Counters {
@@ -76,7 +84,7 @@ async function pastFirstInterstitial(page: Page, card: 'about_us' | 'fare'): Pro
 
 /** The screen's back arrow, to a newly created home screen. */
 async function backHome(page: Page): Promise<void> {
-  await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await headerBack(shownPage(page)).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-home')).toHaveCount(1);
 }

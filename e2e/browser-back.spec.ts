@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import {
   choose,
   closeMakerCard,
+  headerBack,
   makerCard,
   openHome,
   pressBack,
@@ -104,7 +105,7 @@ test.describe('the browser back follows the back button', () => {
     await settled(page);
     expect(await historyPosition(page)).toBe(onRoute);
 
-    await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await headerBack(shownPage(page)).click();
     await expect(page).toHaveURL(/\/home$/);
     await settled(page);
     expect(await historyPosition(page)).toBe(onHome);

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   closeInterstitialIfShown,
   closeMakerCard,
+  headerBack,
   openHome,
   pressBack,
   seedRecord,
@@ -235,7 +236,7 @@ test.describe('metro map', () => {
     await openSideMenu(page);
     await page.locator('ion-menu[menu-id="en"]').getByText('Tour Guide', { exact: true }).click();
     await expect(page).toHaveURL(/\/tour-guide$/);
-    await page.locator('app-tour-guide').getByRole('button', { name: 'Back', exact: true }).click();
+    await headerBack(page.locator('app-tour-guide')).click();
     await expect(page).toHaveURL(/\/metro-map$/);
     await expect(mapScreen(page)).toHaveCount(1);
     await page.waitForTimeout(300);

@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { closeInterstitialIfShown, openHome, pressBack, seedRecord } from './support/rider';
+import {
+  closeInterstitialIfShown,
+  headerBack,
+  openHome,
+  pressBack,
+  seedRecord,
+  shownPage,
+} from './support/rider';
 
 const MENU_TITLES = [
   'Home',
@@ -51,10 +58,7 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/\/fare$/);
     await expect(menu).toBeHidden();
     await closeInterstitialIfShown(page);
-    await page
-      .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
-      .getByRole('button', { name: 'Back', exact: true })
-      .click();
+    await headerBack(shownPage(page)).click();
     await expect(page).toHaveURL(/\/home$/);
     await page.getByRole('button', { name: 'Menu' }).click();
     await menu.getByText('Know Your Metro', { exact: true }).click();

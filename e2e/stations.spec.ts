@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   closeInterstitialIfShown,
+  headerBack,
   openHome,
   pressBack,
   seedRecord,
@@ -164,7 +165,7 @@ test.describe('station list and details', () => {
   }) => {
     await openStationList(page);
     await openStation(page, 'Dhoranpur');
-    const back = details(page).getByRole('button', { name: 'Back' });
+    const back = headerBack(details(page));
     await expect(back).toBeVisible();
     await back.click();
     await expect(page).toHaveURL(/\/station-information$/);
@@ -197,7 +198,7 @@ test.describe('station list and details', () => {
     await page.goto(`/station-information-particular/${encodeURIComponent('Nowhere junction')}`);
     await expect(details(page).getByRole('heading', { level: 1 })).toHaveText('Nowhere Junction');
     // Opened at its own address: no earlier screen and no fallback, so no back control.
-    await expect(details(page).getByRole('button', { name: 'Back', exact: true })).toBeHidden();
+    await expect(headerBack(details(page))).toBeHidden();
     await expect(details(page).getByRole('alert')).toContainText(
       'There is no station of this name on the Quorvale Metro.',
     );

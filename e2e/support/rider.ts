@@ -7,6 +7,10 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/** The back control of a screen's header bar, in English. */
+export const headerBack = (scope: Page | Locator) =>
+  scope.getByRole('button', { name: 'Back', exact: true });
+
 /** The maker card that greets every run's first home screen. */
 export const makerCard = (page: Page) => page.locator('ion-modal.brand_modal');
 
