@@ -28,8 +28,9 @@ export async function layoutFaults(page: Page): Promise<string[]> {
 
     const roots: (Document | ShadowRoot)[] = [document];
     const elements: Element[] = [];
-    for (let index = 0; index < roots.length; index++) {
-      for (const element of roots[index].querySelectorAll('*')) {
+    // The list grows as shadow roots are found; an array's iterator goes on to the new ones.
+    for (const root of roots) {
+      for (const element of root.querySelectorAll('*')) {
         elements.push(element);
         if (element.shadowRoot) roots.push(element.shadowRoot);
       }
