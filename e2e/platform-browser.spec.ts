@@ -15,11 +15,18 @@ const UNREACHABLE = '/__harness-unreachable';
 /** Answers the framed page (the probe and the frame alike) and refuses the unreachable one. */
 async function routePages(page: Page, body = TOP_UP_PAGE): Promise<string[]> {
   const requested: string[] = [];
-  await page.route(`**${OWN_PAGE}`, (route) => {
-    requested.push(route.request().url());
-    return route.fulfill({ contentType: 'text/html; charset=utf-8', body });
-  });
-  await page.route(`**${UNREACHABLE}`, (route) => route.abort('connectionrefused'));
+  // By path: the check asks past the service worker, with its marker in the query.
+  await page.route(
+    ({ pathname }) => pathname === OWN_PAGE,
+    (route) => {
+      requested.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html; charset=utf-8', body });
+    },
+  );
+  await page.route(
+    ({ pathname }) => pathname === UNREACHABLE,
+    (route) => route.abort('connectionrefused'),
+  );
   return requested;
 }
 
@@ -53,7 +60,8 @@ test.describe('in-app browser overlay', () => {
         { type: 'loadStart', url: own(page) },
         { type: 'loadStop', url: own(page) },
       ]);
-    expect(requested.every((url) => url === own(page))).toBe(true);
+    // The check, past the service worker, then the frame at the page's own address.
+    expect(requested).toEqual([`${own(page)}?ngsw-bypass=true`, own(page)]);
   });
 
   test('reports an unreachable address as a load error and shows no frame', async ({ page }) => {

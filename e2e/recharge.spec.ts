@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { RECHARGE_PAGE } from '../src/app/settings';
 import { expect, test } from './fixtures';
-import { openHome, pressBack } from './support/rider';
+import { closeMakerCard, openHome, pressBack } from './support/rider';
 
 const TOP_UP_HOST = new URL(RECHARGE_PAGE).origin;
 const TOP_UP_PAGE =
@@ -196,5 +196,25 @@ test.describe('recharge without a top-up page', () => {
     }
     await expect(loader(page)).toHaveCount(0);
     expect(context.pages()).toHaveLength(1);
+  });
+});
+
+test.describe('recharge in the installed web app', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a top-up page that cannot be reached shows the failure toast with the worker in control', async ({
+    page,
+    context,
+  }) => {
+    await openHome(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+    await closeMakerCard(page);
+    // The worker would answer for the network with a 504 of its own if it were asked.
+    await context.route(`${TOP_UP_HOST}/**`, (route) => route.abort('connectionrefused'));
+    await homeCard(page).click();
+    await expect(page.getByText('Link is temporarily down!')).toBeVisible();
+    await expect.poll(() => context.pages().length).toBe(1);
   });
 });

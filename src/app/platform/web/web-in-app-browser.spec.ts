@@ -2,6 +2,7 @@ import type { BrowserEvent } from '../in-app-browser.port';
 import { themedBrowserOptions } from '../testing';
 import {
   BrowserTab,
+  fetchProbe,
   OverlayInAppBrowser,
   PROBE_DEADLINE_MS,
   ReachabilityProbe,
@@ -114,4 +115,36 @@ describe('the web in-app browser with an outside page', () => {
       expect(tab.opener).toBe(window);
     },
   );
+});
+
+describe('the reachability check', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  const answering = (response: Response) => {
+    const fetch = vi.fn(async (_url: string, _init?: RequestInit) => response);
+    vi.stubGlobal('fetch', fetch);
+    return fetch;
+  };
+
+  it('asks the network past the service worker, keeping the page address', async () => {
+    const fetch = answering(new Response(null, { status: 200 }));
+    await fetchProbe(`${PAGE}?card=1`, new AbortController().signal);
+    const [url, init] = fetch.mock.calls[0];
+    expect(new URL(url).searchParams.get('ngsw-bypass')).toBe('true');
+    expect(new URL(url).searchParams.get('card')).toBe('1');
+    expect(init).toMatchObject({ mode: 'no-cors', cache: 'no-store' });
+  });
+
+  it.each([500, 502, 504])(
+    'counts a %i answer (a worker stands in with 504) as no answer',
+    async (status) => {
+      answering(new Response(null, { status }));
+      await expect(fetchProbe(PAGE, new AbortController().signal)).rejects.toThrow(String(status));
+    },
+  );
+
+  it('takes an opaque answer, which has no status, as an answer', async () => {
+    answering({ status: 0 } as Response);
+    await expect(fetchProbe(PAGE, new AbortController().signal)).resolves.toBeUndefined();
+  });
 });

@@ -21,9 +21,17 @@ type EventSink = (event: BrowserEvent, browser: BrowserHandle) => void;
 /** Checks that an address answers at all; a network failure rejects. */
 export type ReachabilityProbe = (url: string, signal: AbortSignal) => Promise<unknown>;
 
-/** An opaque request: it cannot read the page, but it fails when nothing answers. */
-const fetchProbe: ReachabilityProbe = (url, signal) =>
-  fetch(url, { mode: 'no-cors', cache: 'no-store', signal });
+/**
+ * An opaque request: it cannot read the page, but it fails when nothing answers. It goes past the
+ * app's service worker, which would answer a failed request with a 504 of its own, so that the
+ * page seemed to answer; a server error counts as no answer (an opaque answer has no status).
+ */
+export const fetchProbe: ReachabilityProbe = async (url, signal) => {
+  const address = new URL(url);
+  address.searchParams.set('ngsw-bypass', 'true');
+  const response = await fetch(address.href, { mode: 'no-cors', cache: 'no-store', signal });
+  if (response.status >= 500) throw new Error(`The page answered ${response.status}`);
+};
 
 /** The part of a new tab's window that the browser drives. */
 export interface BrowserTab {
