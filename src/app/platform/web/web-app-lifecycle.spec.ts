@@ -2,6 +2,8 @@ import { APP_VERSION } from '../../settings';
 import { WebAppLifecycle } from './web-app-lifecycle';
 
 describe('WebAppLifecycle', () => {
+  afterEach(() => (document.documentElement.lang = ''));
+
   it("answers the build's version", async () => {
     expect(await new WebAppLifecycle().getVersion()).toBe(APP_VERSION);
   });
@@ -23,5 +25,14 @@ describe('WebAppLifecycle', () => {
     document.dispatchEvent(new Event('backbutton'));
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(heard).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'Quorvale Metro has closed'],
+    ['hi', 'क्वोरवेल मेट्रो बंद हो गया है'],
+  ])('says it has closed in the language the screens speak (%s)', async (lang, text) => {
+    document.documentElement.lang = lang;
+    await new WebAppLifecycle().exitApp();
+    expect(document.body.textContent?.trim()).toBe(text);
   });
 });

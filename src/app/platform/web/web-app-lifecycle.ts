@@ -1,5 +1,8 @@
 import { APP_VERSION } from '../../settings';
 import { AppLifecycle } from '../app-lifecycle.port';
+import { documentLang } from './document-lang';
+
+const CLOSED_TEXT = { en: 'Quorvale Metro has closed', hi: 'क्वोरवेल मेट्रो बंद हो गया है' } as const;
 
 /** Input the closed app must no longer react to, including the back button Ionic listens for. */
 const BLOCKED_EVENTS = [
@@ -47,7 +50,7 @@ export class WebAppLifecycle implements AppLifecycle {
       'position:fixed;inset:0;display:flex;align-items:center;justify-content:center;margin:0;' +
       'padding:24px;background:#fff;color:#333;font:18px/1.4 system-ui,sans-serif;text-align:center;z-index:2147483647';
     const text = document.createElement('p');
-    text.textContent = 'Quorvale Metro has closed';
+    text.textContent = CLOSED_TEXT[documentLang()];
     screen.append(text);
     document.body.replaceChildren(screen);
     return Promise.resolve();

@@ -148,3 +148,24 @@ describe('the reachability check', () => {
     await expect(fetchProbe(PAGE, new AbortController().signal)).resolves.toBeUndefined();
   });
 });
+
+describe('the web in-app browser with one of the app’s own pages', () => {
+  afterEach(() => {
+    document.documentElement.lang = '';
+    document.querySelector('[data-in-app-browser]')?.remove();
+  });
+
+  it.each([
+    ['en', 'Close'],
+    ['hi', 'बंद करें'],
+  ])('names its close button in the language the screens speak (%s)', async (lang, label) => {
+    document.documentElement.lang = lang;
+    const own = new URL('/privacy', document.baseURI).href;
+    new OverlayInAppBrowser(document, () => Promise.resolve()).open(
+      themedBrowserOptions(own),
+      () => undefined,
+    );
+    const close = document.querySelector('[data-in-app-browser] button');
+    expect(close?.getAttribute('aria-label')).toBe(label);
+  });
+});

@@ -1,4 +1,7 @@
 import { BrowserEvent, BrowserHandle, BrowserOptions, InAppBrowser } from '../in-app-browser.port';
+import { documentLang } from './document-lang';
+
+const CLOSE_LABEL = { en: 'Close', hi: 'बंद करें' } as const;
 
 /** Above Ionic's overlays (modals, loaders and toasts start at 20000). */
 const OVERLAY_Z_INDEX = 2147483000;
@@ -321,7 +324,7 @@ class OverlayBrowser implements BrowserHandle {
 
     const close = doc.createElement('button');
     close.type = 'button';
-    close.setAttribute('aria-label', 'Close');
+    close.setAttribute('aria-label', CLOSE_LABEL[documentLang(doc)]);
     close.style.cssText =
       'flex:0 0 auto;display:flex;align-items:center;justify-content:center;width:40px;height:40px;' +
       'padding:8px;border:0;background:transparent;cursor:pointer';
