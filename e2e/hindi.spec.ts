@@ -80,3 +80,16 @@ test.describe('a Hindi rider', () => {
     });
   }
 });
+
+test('a Hindi run opened at a screen other than home offers the Hindi side menu from the start', async ({
+  page,
+}) => {
+  await seedRecord(page, { lang: 'hi' });
+  await page.goto('/fare');
+  await expect(page.locator('app-fare button[data-field="source"]')).toBeVisible();
+  // The menu a swipe from the edge opens is the one that is active.
+  const active = (id: string) =>
+    page.locator(`ion-menu[menu-id="${id}"]`).evaluate((el: HTMLIonMenuElement) => el.isActive());
+  await expect.poll(() => active('hi')).toBe(true);
+  expect(await active('en')).toBe(false);
+});

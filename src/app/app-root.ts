@@ -127,6 +127,18 @@ export class AppRoot {
     void Promise.race([this.startUp.languageReady, wait]).then(() =>
       this.router.initialNavigation(),
     );
+    void this.startUp.languageReady.then(() => this.enableMenuOfRun());
+  }
+
+  /**
+   * The side menu of the run's language, from the start: a screen opened straight from an address
+   * (a reload, a link) must not offer the other language's menu until home is shown.
+   */
+  private enableMenuOfRun(): void {
+    const lang = this.selected_lang;
+    // Enabling one menu leaves the other enabled too, and a swipe would open the first.
+    void this.menu.enable(false, lang === 'en' ? 'hi' : 'en').catch(() => undefined);
+    void this.menu.enable(true, lang).catch(() => undefined);
   }
 
   /** Themes the status bar and hides the splash once the platform is ready. */
