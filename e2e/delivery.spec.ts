@@ -1,5 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 
 import type { APIRequestContext } from '@playwright/test';
@@ -190,5 +192,30 @@ test.describe('zoom', () => {
     // Enlarged, the screen still answers taps: the source field opens the station picker.
     await page.locator('app-home button[data-field="source"]').click();
     await expect(stationPicker(page)).toBeVisible();
+  });
+});
+
+test.describe('the phone app', () => {
+  test('its copy of the build leaves out the web host’s compressed copies and keeps every file', () => {
+    const root = mkdtempSync(join(tmpdir(), 'phone-copy-'));
+    try {
+      const publicDir = join(root, 'android/app/src/main/assets/public');
+      // As `cap copy` leaves it, before its "after" hook runs.
+      cpSync(BUILD_DIR, publicDir, { recursive: true });
+      execFileSync(process.execPath, [resolve('tools/phone-web-assets.mjs')], {
+        cwd: root,
+        env: { ...process.env, CAPACITOR_PLATFORM_NAME: 'android', CAPACITOR_ROOT_DIR: root },
+      });
+      const files = (dir: string) =>
+        readdirSync(dir, { recursive: true, withFileTypes: true })
+          .filter((entry) => entry.isFile())
+          .map((entry) => join(entry.parentPath, entry.name).slice(dir.length))
+          .sort();
+      const built = files(BUILD_DIR);
+      expect(built.some((file) => file.endsWith('.br'))).toBe(true);
+      expect(files(publicDir)).toEqual(built.filter((file) => !/\.(br|gz)$/.test(file)));
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });
