@@ -212,7 +212,7 @@ test.describe('rating prompt', () => {
     await expect(prompt.getByRole('heading', { name: 'Rate Us' })).toBeVisible();
     await expect(
       prompt.getByText(
-        'We take your feedback seriously.Your Play Store Reviews make a difference!',
+        'We take your feedback seriously. Your Play Store Reviews make a difference!',
       ),
     ).toBeVisible();
     await expect(prompt.locator('ion-icon[name="star"]')).toHaveCount(5);

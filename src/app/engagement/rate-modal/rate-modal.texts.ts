@@ -12,7 +12,7 @@ export interface RateTexts {
 export const RATE_TEXTS = {
   en: {
     rate_us_text: 'Rate Us',
-    rate_us_message: 'We take your feedback seriously.Your Play Store Reviews make a difference!',
+    rate_us_message: 'We take your feedback seriously. Your Play Store Reviews make a difference!',
     confirm_ok: "YES, I'D LOVE TO!",
     confirm_remind: 'REMIND ME LATER',
     confirm_never: 'NO WAY',
