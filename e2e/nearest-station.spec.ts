@@ -100,8 +100,9 @@ test.describe('nearest station', () => {
     await expect(tab.getByRole('heading', { name: 'Route to Revanta Market' })).toBeVisible();
     expect(tab.url()).toBe(DIRECTIONS);
     expect(await tab.evaluate(() => window.opener)).toBeNull();
-    // The directions page is asked for as it is, and for nothing else.
-    expect(new Set(directions)).toEqual(new Set([DIRECTIONS]));
+    // The directions page is asked for as it is, and for nothing else: the check before, past
+    // the app's service worker, then the tab.
+    expect(new Set(directions)).toEqual(new Set([`${DIRECTIONS}&ngsw-bypass=true`, DIRECTIONS]));
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await tab.close();

@@ -126,14 +126,19 @@ describe('the reachability check', () => {
     return fetch;
   };
 
-  it('asks the network past the service worker, keeping the page address', async () => {
-    const fetch = answering(new Response(null, { status: 200 }));
-    await fetchProbe(`${PAGE}?card=1`, new AbortController().signal);
-    const [url, init] = fetch.mock.calls[0];
-    expect(new URL(url).searchParams.get('ngsw-bypass')).toBe('true');
-    expect(new URL(url).searchParams.get('card')).toBe('1');
-    expect(init).toMatchObject({ mode: 'no-cors', cache: 'no-store' });
-  });
+  it.each([
+    [PAGE, `${PAGE}?ngsw-bypass=true`],
+    [`${PAGE}?at=27.48,71.33`, `${PAGE}?at=27.48,71.33&ngsw-bypass=true`],
+  ])(
+    'asks the network past the service worker, keeping the page address: %s',
+    async (page, asked) => {
+      const fetch = answering(new Response(null, { status: 200 }));
+      await fetchProbe(page, new AbortController().signal);
+      const [url, init] = fetch.mock.calls[0];
+      expect(url).toBe(asked);
+      expect(init).toMatchObject({ mode: 'no-cors', cache: 'no-store' });
+    },
+  );
 
   it.each([500, 502, 504])(
     'counts a %i answer (a worker stands in with 504) as no answer',

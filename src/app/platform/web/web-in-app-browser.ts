@@ -31,7 +31,8 @@ export type ReachabilityProbe = (url: string, signal: AbortSignal) => Promise<un
  */
 export const fetchProbe: ReachabilityProbe = async (url, signal) => {
   const address = new URL(url);
-  address.searchParams.set('ngsw-bypass', 'true');
+  // Added as text: going through searchParams would write the page's own query anew.
+  address.search += `${address.search ? '&' : '?'}ngsw-bypass=true`;
   const response = await fetch(address.href, { mode: 'no-cors', cache: 'no-store', signal });
   if (response.status >= 500) throw new Error(`The page answered ${response.status}`);
 };
