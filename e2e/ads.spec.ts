@@ -101,6 +101,8 @@ async function goInApp(page: Page, url: string): Promise<void> {
 /** Closes the open side menu with the Escape key, once it has finished opening. */
 async function closeMenu(page: Page): Promise<void> {
   const menu = page.locator('ion-menu[menu-id="en"]');
+  // A menu still on its way in is not hidden yet, and ignores the key: wait until it is open.
+  await expect.poll(() => menu.evaluate((el: HTMLIonMenuElement) => el.isOpen())).toBe(true);
   await expect(async () => {
     await page.keyboard.press('Escape');
     await expect(menu).toBeHidden({ timeout: 1000 });
@@ -185,6 +187,44 @@ test.describe('interstitial pacing', () => {
     await letInterstitialLoad(page);
     await tapCard(page, 'fare');
     await expect(interstitial(page)).toBeVisible();
+  });
+
+  test('trips through the side menu from one home screen show one interstitial at most', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await page.clock.install({ time: START });
+    // Counts every interstitial the demo network draws, however briefly.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { interstitials: number };
+      seen.interstitials = 0;
+      const watch = new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) {
+            if (node instanceof HTMLElement && node.dataset['ad'] === 'interstitial') {
+              seen.interstitials++;
+            }
+          }
+        }
+      });
+      addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true }));
+    });
+    await startAtHome(page);
+    for (let trip = 0; trip < 5; trip++) {
+      // The demo network's interstitial loads in 300 ms: each departure could show one.
+      await page.clock.runFor(600);
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.locator('ion-menu[menu-id="en"]').getByText('Tour Guide', { exact: true }).click();
+      await expect(page.locator('app-tour-guide ion-card').first()).toBeVisible();
+      if (await interstitial(page).count()) await closeInterstitial(page);
+      await headerBack(shownPage(page)).click();
+      await expect(page).toHaveURL(/\/home$/);
+    }
+    // Back from each trip brought the same home screen again.
+    await expect(page.locator('app-home')).toHaveCount(1);
+    expect(
+      await page.evaluate(() => (window as unknown as { interstitials: number }).interstitials),
+    ).toBe(1);
   });
 
   test('the disclaimer adds nothing to the navigation count and carries no banner', async ({

@@ -86,6 +86,44 @@ test.describe('maker card', () => {
     await expect(page.getByText('Press AGAIN to EXIT.')).toHaveCount(0);
   });
 
+  test('a rider who leaves home before the card could show gets it on the next home, not over the next screen', async ({
+    page,
+  }) => {
+    // The card's script is held until the rider has left home.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let cardScript: string | null = null;
+    await page.route('**/*.js', async (route) => {
+      const headers = { ...route.request().headers(), 'accept-encoding': 'identity' };
+      const response = await route.fetch({ headers });
+      const body = await response.text();
+      if (body.includes('app-brand-add')) {
+        cardScript = route.request().url();
+        await held;
+      }
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/');
+    await expect.poll(() => cardScript).not.toBeNull();
+    await home(page).getByText('Tour Guide', { exact: true }).click();
+    await expect(page.locator('app-tour-guide ion-card').first()).toBeVisible();
+    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+    if (await ad.count()) await ad.getByRole('button', { name: 'Close ad' }).click();
+
+    const loaded = page.waitForEvent('requestfinished', (request) => request.url() === cardScript);
+    release();
+    await loaded;
+    // The card would be on its way in the frame after its script ran.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await expect(makerCard(page)).toHaveCount(0);
+
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(makerCard(page).getByRole('button', { name: 'Close' })).toBeVisible();
+  });
+
   test("its links hand the maker's addresses to the phone", async ({ page, context }) => {
     for (const origin of [
       'https://www.calvexa.example',
@@ -272,6 +310,24 @@ test.describe('rating prompt', () => {
       expect((await storedRecord(page)).app_rate).toEqual(rate);
     });
   }
+
+  test('a prompt due on a later home screen keeps the banner hidden until it closes', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: NOW });
+    await seedRecord(page, { app_rate: { navigation_count: 4, remind_date: null, mode: 'none' } });
+    await openHome(page);
+    await toFareAndBack(page);
+    await expect(ratePrompt(page).getByRole('heading', { name: 'Rate Us' })).toBeVisible();
+    // The demo network's banner loads in 300 ms, and would then show by itself.
+    await page.clock.runFor(1000);
+    const banner = page.locator('[data-ad="banner"]');
+    await expect(banner).toHaveCount(1);
+    await expect(banner).toBeHidden();
+    await pressBack(page);
+    await expect(ratePrompt(page)).toHaveCount(0);
+    await expect(banner).toBeVisible();
+  });
 
   test('the back button closes the prompt without an answer: nothing changes', async ({ page }) => {
     await seedRecord(page, { app_rate: { navigation_count: 7, remind_date: null, mode: 'none' } });

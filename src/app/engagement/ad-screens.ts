@@ -130,8 +130,9 @@ export class StationListAds extends StandardAds implements StationListScreenAds 
 
 /**
  * One home screen instance. Its banner is created at every entry but shown only by the greeting
- * step or when the maker card or rating prompt closes; its interstitial, paced once at creation,
- * may show at every departure.
+ * step or when the maker card or rating prompt closes. Its interstitial is paced at every
+ * showing: side-menu entries navigate forward, so back brings the same instance again, and a
+ * decision taken once at creation would have held for every later departure.
  */
 export class HomeAds implements HomeScreenAds {
   temp_config: AppConfig | null = null;
@@ -141,7 +142,7 @@ export class HomeAds implements HomeScreenAds {
   private visit = 0;
   /** The greeting step or a closing modal has asked for the banner. */
   private bannerAskedFor = false;
-  /** The first home screen of the run greets with the maker card (or the rating prompt). */
+  /** The maker card (on the run's first home screen) or the rating prompt greets this one. */
   private greetsWithModal = false;
   private closeListener: AdListenerHandle | null = null;
   private clickListener: AdListenerHandle | null = null;
@@ -158,12 +159,18 @@ export class HomeAds implements HomeScreenAds {
     );
     this.greetsWithModal =
       parseAdSession(this.session.get(AD_SESSION_KEY))?.banner_loaded !== 'not_loaded';
-    this.allow_ad = this.runtime.allowInterstitial();
   }
 
   showBanner(record: AppConfig | null): void {
     this.bannerAskedFor = true;
     if (this.shown) this.showBy(record);
+  }
+
+  holdBanner(): void {
+    // Asked for before or after the enter hook: the entry's banner waits either way.
+    this.greetsWithModal = true;
+    this.bannerAskedFor = false;
+    if (this.shown) this.runtime.showBanner(false);
   }
 
   restoreBanner(): void {
@@ -178,6 +185,7 @@ export class HomeAds implements HomeScreenAds {
   enter(): void {
     const visit = ++this.visit;
     this.shown = true;
+    this.allow_ad = this.runtime.allowInterstitial();
     this.runtime.setOptions(this.runtime.options());
     this.runtime.requestInterstitial();
     this.runtime.createBanner();

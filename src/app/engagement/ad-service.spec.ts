@@ -289,7 +289,7 @@ describe('ad network failures', () => {
 });
 
 describe('home screen ads', () => {
-  it("at creation: mark no interstitial open, take the run's first pacing test, listen for open and close", async () => {
+  it("at creation: mark no interstitial open, listen for open and close; the first entry takes the run's first pacing test", async () => {
     const { fakes, ads, service } = setUp({
       session: adSession({ first_run: true, navigation: 0, last_shown: null }, 'loaded'),
     });
@@ -297,9 +297,11 @@ describe('home screen ads', () => {
     const home = service.homeScreen();
     home.created();
     expect(fakes.sessionStore.getItem('ad_opened')).toBe('false');
+    expect(methods(fakes)).toEqual([]);
+    expect(adRecord(fakes).google_ads.first_run).toBe(true);
+    home.enter();
     expect(home.allow_ad).toBe(true);
     expect(adRecord(fakes).google_ads.first_run).toBe(false);
-    expect(methods(fakes)).toEqual([]);
 
     ads.emit('opened', 'interstitial');
     expect(fakes.sessionStore.getItem('ad_opened')).toBe('true');
@@ -320,6 +322,7 @@ describe('home screen ads', () => {
     const { service } = setUp({ session: adSession({ first_run: false, ...counters }) });
     const home = service.homeScreen();
     home.created();
+    home.enter();
     expect(home.allow_ad).toBe(allowed);
   });
 
@@ -332,20 +335,29 @@ describe('home screen ads', () => {
     expect(fakes.ads.listenerCount('leftApplication')).toBe(1);
   });
 
-  it('on the first home screen, keep the banner hidden until the maker card closes', async () => {
-    const { ads, service } = setUp({ session: adSession({ first_run: true }, 'loaded') });
-    const home = service.homeScreen();
-    home.created();
-    home.temp_config = PLAIN;
-    home.enter();
-    ads.emit('loaded', 'banner');
-    await settle();
-    expect(ads.callsOf('showBanner')).toEqual([[false]]);
+  it.each([
+    ['the maker card on the first home screen', 'loaded', null],
+    ['a rating prompt due on a later one, known before the entry', 'not_loaded', 'before'],
+    ['a rating prompt due on a later one, known after the entry', 'not_loaded', 'after'],
+  ] as const)(
+    "keep the banner hidden until the greeting's modal closes: %s",
+    async (_case, bannerLoaded, prompt) => {
+      const { ads, service } = setUp({ session: adSession({ first_run: true }, bannerLoaded) });
+      const home = service.homeScreen();
+      home.created();
+      home.temp_config = PLAIN;
+      if (prompt === 'before') home.holdBanner();
+      home.enter();
+      if (prompt === 'after') home.holdBanner();
+      ads.emit('loaded', 'banner');
+      await settle();
+      expect(ads.callsOf('showBanner')).toEqual([[false]]);
 
-    home.restoreBanner();
-    await settle();
-    expect(ads.callsOf('showBanner')).toEqual([[false], [true]]);
-  });
+      home.restoreBanner();
+      await settle();
+      expect(ads.callsOf('showBanner')).toEqual([[false], [true]]);
+    },
+  );
 
   it('after a modal, show nothing while a side menu is open', async () => {
     const { ads, service, opening } = setUp();
@@ -396,11 +408,27 @@ describe('home screen ads', () => {
     expect(ads.callsOf('showInterstitial')).toHaveLength(1);
     expect(screenListeners(ads)).toBe(0);
 
-    // The pacing outcome of the creation holds for every departure of this instance.
+    expect(screenListeners(ads)).toBe(0);
+  });
+
+  it('the same home screen shown again, as back from a side-menu trip brings it, is paced anew', async () => {
+    const { ads, service } = setUp({ session: adSession({ first_run: true }) });
+    const home = service.homeScreen();
+    home.created();
     home.enter();
     home.leave();
-    expect(ads.callsOf('showInterstitial')).toHaveLength(2);
-    expect(screenListeners(ads)).toBe(0);
+    expect(ads.callsOf('showInterstitial')).toHaveLength(1);
+    // The interstitial closes over the next screen, which records it.
+    const next = service.standardScreen();
+    next.enter();
+    ads.emit('closed', 'interstitial');
+    next.leave();
+    for (let trip = 0; trip < 4; trip++) {
+      home.enter();
+      expect(home.allow_ad).toBe(false);
+      home.leave();
+    }
+    expect(ads.callsOf('showInterstitial')).toHaveLength(1);
   });
 
   it.each([

@@ -17,11 +17,13 @@ export class MakerCard {
 
   /**
    * Shows the card; `onWillDismiss` runs when it starts to close. The card and its dialog are
-   * loaded once the first screen is shown, so that they never hold its header back.
+   * loaded once the first screen is shown, so that they never hold its header back; a home
+   * screen the rider left meanwhile (`homeShown` false) gets no card, and the answer is false.
    */
-  async presentBrandModal(onWillDismiss: () => void): Promise<void> {
+  async presentBrandModal(onWillDismiss: () => void, homeShown: () => boolean): Promise<boolean> {
     await afterFirstScreen();
     const { BrandModal } = await import('./brand-modal/brand-modal');
+    if (!homeShown()) return false;
     const modal = await this.overlays.presentModal({
       id: BRAND_MODAL_ID,
       component: BrandModal,
@@ -31,5 +33,6 @@ export class MakerCard {
       lang: 'en',
     });
     modal.willDismiss.then(() => onWillDismiss()).catch(() => undefined);
+    return true;
   }
 }

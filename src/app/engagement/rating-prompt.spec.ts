@@ -81,11 +81,28 @@ describe('RatingPrompt', () => {
   async function answer(start: AppConfig | null, result?: unknown) {
     if (start) await fakes.recordStore.set('app_config', start);
     let willDismiss = 0;
-    await prompt.presentRateModal({ lang: 'en', small: false, onWillDismiss: () => willDismiss++ });
+    await prompt.presentRateModal({
+      lang: 'en',
+      small: false,
+      onWillDismiss: () => willDismiss++,
+      homeShown: () => true,
+    });
     overlays.modals[0].close(result);
     await settle();
     return willDismiss;
   }
+
+  it('a home screen left while the prompt loaded gets no prompt, and nothing is recorded', async () => {
+    await fakes.recordStore.set('app_config', record('none'));
+    await prompt.presentRateModal({
+      lang: 'en',
+      small: false,
+      onWillDismiss: () => undefined,
+      homeShown: () => false,
+    });
+    expect(overlays.requests).toEqual([]);
+    expect(stored()).toEqual(record('none'));
+  });
 
   it.each([
     ['en', false, 'app_rate_modal'],
@@ -93,7 +110,12 @@ describe('RatingPrompt', () => {
   ] as const)(
     'in %s, small %s: "rate_modal" with the texts and class %s',
     async (lang, small, cssClass) => {
-      await prompt.presentRateModal({ lang, small, onWillDismiss: () => undefined });
+      await prompt.presentRateModal({
+        lang,
+        small,
+        onWillDismiss: () => undefined,
+        homeShown: () => true,
+      });
       expect(overlays.requests).toEqual([
         {
           id: 'rate_modal',

@@ -17,6 +17,8 @@ export interface RatingPromptRequest {
   readonly small: boolean;
   /** Runs when the prompt starts to close (the home screen restores its banner then). */
   readonly onWillDismiss: () => void;
+  /** Whether the home screen is still the one shown; a screen the rider left gets no prompt. */
+  readonly homeShown: () => boolean;
 }
 
 /** Style classes of the prompt: the small one fits screens of 650 px or less. */
@@ -50,11 +52,18 @@ export class RatingPrompt {
 
   /**
    * Shows the rating modal and applies the rider's answer to the settings record. The prompt
-   * is loaded once the first screen is shown, so that it never holds its header back.
+   * is loaded once the first screen is shown, so that it never holds its header back. Left
+   * unshown because the rider left home meanwhile, it counts as closed without an answer.
    */
-  async presentRateModal({ lang, small, onWillDismiss }: RatingPromptRequest): Promise<void> {
+  async presentRateModal({
+    lang,
+    small,
+    onWillDismiss,
+    homeShown,
+  }: RatingPromptRequest): Promise<void> {
     await afterFirstScreen();
     const { RateModal } = await import('./rate-modal/rate-modal');
+    if (!homeShown()) return;
     const modal = await this.overlays.presentModal({
       id: RATE_MODAL_ID,
       component: RateModal,

@@ -31,15 +31,17 @@ export interface StationListScreenAds extends StandardScreenAds {
 export interface HomeScreenAds {
   /** The screen's own copy of the settings record; the ads keep its click fields current. */
   temp_config: AppConfig | null;
-  /** Whether this home screen may show an interstitial when it is left. */
+  /** Whether this showing of the home screen may show an interstitial when it is left. */
   readonly allow_ad: boolean;
-  /** At creation: the interstitial listeners and the pacing test. */
+  /** At creation: the interstitial listeners. */
   created(): void;
   /** The banner after the greeting step, by the record read at creation (null: none). */
   showBanner(record: AppConfig | null): void;
+  /** A modal greets this home screen after all (the rating prompt): the banner waits for it. */
+  holdBanner(): void;
   /** The banner after the maker card or the rating prompt starts to close. */
   restoreBanner(): void;
-  /** Every enter hook. */
+  /** Every enter hook: the pacing test, and the banner. */
   enter(): void;
   /** Every leave hook; may show an interstitial. */
   leave(): void;

@@ -72,8 +72,11 @@ describe('rateDecision', () => {
 
 /** Everything the home screen asks of its neighbours, recorded. */
 class Neighbours {
-  readonly prompts: Omit<RatingPromptRequest, 'onWillDismiss'>[] = [];
+  readonly prompts: Omit<RatingPromptRequest, 'onWillDismiss' | 'homeShown'>[] = [];
+  bannerHolds = 0;
   makerCards = 0;
+  /** Whether the maker card gets on screen (false: the rider left home while it loaded). */
+  cardShows = true;
   readonly banners: (AppConfig | null)[] = [];
   readonly enabledMenus: string[] = [];
   readonly disabledMenus: string[] = [];
@@ -86,6 +89,7 @@ class Neighbours {
     allow_ad: false,
     created: () => undefined,
     showBanner: (stored) => void this.banners.push(stored),
+    holdBanner: () => void this.bannerHolds++,
     restoreBanner: () => undefined,
     enter: () => undefined,
     leave: () => undefined,
@@ -106,7 +110,9 @@ class Neighbours {
       },
       {
         provide: MakerCard,
-        useValue: { presentBrandModal: () => Promise.resolve(void this.makerCards++) },
+        useValue: {
+          presentBrandModal: () => Promise.resolve(!!++this.makerCards && this.cardShows),
+        },
       },
       {
         provide: MenuController,
@@ -179,6 +185,8 @@ describe('HomePage at creation', () => {
     expect(around.prompts).toEqual([{ lang: 'en', small: true }]);
     expect(around.makerCards).toBe(0);
     expect(around.banners).toEqual([]);
+    // The banner waits for the prompt, as it waits for the maker card.
+    expect(around.bannerHolds).toBe(1);
     expect(adSession().banner_loaded).toBe('loaded');
 
     TestBed.resetTestingModule();
@@ -202,6 +210,20 @@ describe('HomePage at creation', () => {
     await create();
     expect(around.makerCards).toBe(0);
     expect(around.banners).toEqual([record('none', 4)]);
+  });
+
+  it('a maker card that never got on screen is left for the next creation', async () => {
+    setUp({ stored: record('none', 0) });
+    around.cardShows = false;
+    await create();
+    expect(around.makerCards).toBe(1);
+    expect(adSession().banner_loaded).toBe('loaded');
+
+    TestBed.resetTestingModule();
+    setUp({ stored: stored(), ad: adSession() });
+    await create();
+    expect(around.makerCards).toBe(1);
+    expect(adSession().banner_loaded).toBe('not_loaded');
   });
 
   it('a side menu open at the greeting holds the banner back', async () => {

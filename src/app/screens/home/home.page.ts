@@ -114,6 +114,12 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   protected readonly small_screen: boolean;
   protected readonly xsmall_screen: boolean;
   protected readonly icon_size: string;
+  /**
+   * Set by the leave hook until the next enter hook: the greeting's modals, which load first,
+   * must not open over the screen the rider went on to. (A screen not yet entered counts as
+   * shown: it is on its way in.)
+   */
+  private left = false;
 
   constructor() {
     addIcons({
@@ -163,11 +169,13 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillEnter(): void {
+    this.left = false;
     this.ads.enter();
     this.screen.takeExitBackButton();
   }
 
   ionViewWillLeave(): void {
+    this.left = true;
     this.ads.leave();
     this.screen.releaseBackButton();
   }
@@ -291,11 +299,17 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   private greet(record: AppConfig | null): void {
     const adSession = parseAdSession(this.session.get(AD_SESSION_KEY));
     if (adSession?.banner_loaded !== 'not_loaded') {
-      void this.presentBrandModal();
-      if (adSession) {
-        adSession.banner_loaded = 'not_loaded';
-        this.session.set(AD_SESSION_KEY, JSON.stringify(adSession));
-      }
+      // The run's card is used up only once it is shown: a home screen left before the card
+      // could show leaves it for the next one.
+      void this.presentBrandModal().then((shown) => {
+        const current = parseAdSession(this.session.get(AD_SESSION_KEY));
+        if (shown && current) {
+          this.session.set(
+            AD_SESSION_KEY,
+            JSON.stringify({ ...current, banner_loaded: 'not_loaded' }),
+          );
+        }
+      });
       return;
     }
     void this.menu
@@ -307,17 +321,25 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   }
 
   private promptRating(): void {
+    // The prompt opens and the banner waits for it, as it waits for the maker card.
+    this.ads.holdBanner();
     this.rating
       .presentRateModal({
         lang: this.selected_lang(),
         small: this.small_screen || this.xsmall_screen,
         onWillDismiss: () => this.ads.restoreBanner(),
+        homeShown: () => !this.left,
       })
       .catch(() => undefined);
   }
 
-  private presentBrandModal(): Promise<void> {
-    return this.makerCard.presentBrandModal(() => this.ads.restoreBanner()).catch(() => undefined);
+  private presentBrandModal(): Promise<boolean> {
+    return this.makerCard
+      .presentBrandModal(
+        () => this.ads.restoreBanner(),
+        () => !this.left,
+      )
+      .catch(() => false);
   }
 
   /** Builds the station list of the current language on a fresh screen. */
