@@ -227,6 +227,45 @@ test.describe('sharing', () => {
   }
 });
 
+test.describe('sharing in a browser without a share sheet', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() =>
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
+    );
+  });
+
+  test('the recommendation and its link go to the clipboard, and a toast says so', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openHome(page);
+    await page.getByRole('button', { name: 'Share the app' }).click();
+    await expect(page.getByText('Link copied. Paste it anywhere to share the app.')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${SHARE_TEXT}\n${STORE_LISTING}`,
+    );
+  });
+
+  test('with the clipboard refused too, the link is shown to be copied by hand, in Hindi', async ({
+    page,
+  }) => {
+    await page.addInitScript(() =>
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: () => Promise.reject(new DOMException('Refused', 'NotAllowedError')) },
+      }),
+    );
+    await seedRecord(page, { lang: 'hi' });
+    await openHome(page);
+    await page.getByRole('button', { name: 'ऐप शेयर करें' }).click();
+    const alert = page.getByRole('alertdialog', { name: 'ऐप शेयर करें' });
+    await expect(alert.getByText(STORE_LISTING)).toBeVisible();
+    await alert.getByRole('button', { name: 'ठीक है' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+});
+
 test.describe('rating prompt', () => {
   test('five counted navigations and a new home screen bring the prompt; four do not', async ({
     page,

@@ -1,7 +1,35 @@
 import { inject, Injectable } from '@angular/core';
 
+import type { Lang } from '../core';
 import { SHARE_SHEET, ShareContent } from '../platform';
 import { storeListingUrl } from '../settings';
+import type { Bilingual } from '../shell/bilingual';
+import { Overlays } from '../shell/overlays';
+
+export interface SharingTexts {
+  /** Where the browser had no share sheet and the recommendation went to the clipboard. */
+  readonly copied: string;
+  /** Where neither a share sheet nor the clipboard could take it: the link, to copy by hand. */
+  readonly byHand: { readonly header: string; readonly message: string; readonly button: string };
+}
+
+export const SHARING_TEXTS = {
+  en: {
+    copied: 'Link copied. Paste it anywhere to share the app.',
+    byHand: { header: 'Share the app', message: 'Copy this link to share the app:', button: 'OK' },
+  },
+  hi: {
+    copied: 'लिंक कॉपी हो गया। ऐप शेयर करने के लिए इसे कहीं भी पेस्ट करें।',
+    byHand: {
+      header: 'ऐप शेयर करें',
+      message: 'ऐप शेयर करने के लिए यह लिंक कॉपी करें:',
+      button: 'ठीक है',
+    },
+  },
+} satisfies Bilingual<SharingTexts>;
+
+/** Identifier of the alert that shows the link when nothing else could take it. */
+export const SHARE_LINK_ALERT_ID = 'share_link_alert';
 
 /** The recommendation shared from the home screen; English in both languages of the app. */
 export const SHARE_MESSAGE =
@@ -19,14 +47,32 @@ export function shareContent(): ShareContent {
 @Injectable({ providedIn: 'root' })
 export class AppSharing {
   private readonly shareSheet = inject(SHARE_SHEET);
+  private readonly overlays = inject(Overlays);
 
-  /** Opens the share sheet; cancelling or failing shows nothing. */
-  async shareApp(): Promise<void> {
+  /**
+   * Opens the share sheet; cancelling it or its failing shows nothing. Where there is none (a
+   * desktop browser), the rider is told in `lang` that the link was copied, or shown the link.
+   */
+  async shareApp(lang: Lang): Promise<void> {
+    const content = shareContent();
+    let outcome;
     try {
-      await this.shareSheet.share(shareContent());
+      outcome = await this.shareSheet.share(content);
     } catch (error) {
-      // Nothing to tell the rider: a phone without a share sheet just does not share.
+      // Nothing to tell the rider: a share sheet that fails just does not share.
       console.error(error);
+      return;
+    }
+    const texts = SHARING_TEXTS[lang];
+    if (outcome === 'copied') {
+      await this.overlays.toast(texts.copied);
+    } else if (outcome === 'unavailable') {
+      await this.overlays.presentAlert({
+        id: SHARE_LINK_ALERT_ID,
+        header: texts.byHand.header,
+        message: `${texts.byHand.message} ${content.url}`,
+        button: texts.byHand.button,
+      });
     }
   }
 }

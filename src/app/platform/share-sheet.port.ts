@@ -7,10 +7,16 @@ export interface ShareContent {
   readonly url: string;
 }
 
+/**
+ * How a share ended: handed to the sheet, backed out of by the user, or, where there is no
+ * sheet, copied to the clipboard instead, or nothing could take it ("unavailable").
+ */
+export type ShareOutcome = 'shared' | 'cancelled' | 'copied' | 'unavailable';
+
 /** The phone's share sheet. */
 export interface ShareSheet {
-  /** Resolves "cancelled" when the user backs out; rejects only when sharing is impossible or fails. */
-  share(content: ShareContent): Promise<'shared' | 'cancelled'>;
+  /** Rejects only when a share sheet there is fails. */
+  share(content: ShareContent): Promise<ShareOutcome>;
 }
 
 export const SHARE_SHEET = new InjectionToken<ShareSheet>('ShareSheet');

@@ -238,7 +238,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   }
 
   protected shareApp(): void {
-    this.sharing.shareApp().catch(() => undefined);
+    this.sharing.shareApp(this.selected_lang()).catch(() => undefined);
   }
 
   protected openPlayStore(): void {
