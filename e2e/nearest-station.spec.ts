@@ -218,7 +218,8 @@ test.describe('nearest station', () => {
 
   for (const [button, message] of [
     ["I'm Sure", 'Location permission denied!'],
-    ['Switch Settings', null],
+    // The web app has no settings page of its own: it says where the browser keeps the permission.
+    ['Switch Settings', "To allow location, open this site's settings in your browser"],
   ] as const) {
     test(`a refused location permission asks, and "${button}" leads home`, async ({
       page,
@@ -234,8 +235,7 @@ test.describe('nearest station', () => {
       );
       await alert.getByRole('button', { name: button }).click();
       await expect(page).toHaveURL(/\/home$/);
-      if (message) await expect(toast(page, message)).toBeVisible();
-      else await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expect(toast(page, message)).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
     });
   }

@@ -2,7 +2,10 @@ import { AppSettingsOpener } from '../app-settings.port';
 import { FakePort } from './fake-port';
 
 export class FakeAppSettingsOpener extends FakePort<'openAppDetails'> implements AppSettingsOpener {
-  openAppDetails(): Promise<void> {
-    return this.call('openAppDetails', [], () => undefined);
+  /** Whether there is a settings page to open, as on a phone. */
+  hasPage = true;
+
+  openAppDetails(): Promise<boolean> {
+    return this.call('openAppDetails', [], () => this.hasPage);
   }
 }

@@ -2,7 +2,7 @@ import { AppSettingsOpener } from '../app-settings.port';
 
 /** A web page has no page in the system settings: there is nothing to open. */
 export class WebAppSettingsOpener implements AppSettingsOpener {
-  openAppDetails(): Promise<void> {
-    return Promise.resolve();
+  openAppDetails(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 }

@@ -326,21 +326,33 @@ describe('NearestStationPage location flow', () => {
     expect(screen.navigations).toEqual([]);
   });
 
-  it.each<[string, string | null, string[], string[], boolean]>([
-    ['"I\'m Sure"', 'sure', ['/home'], [EN.denied], false],
-    ['"Switch Settings"', 'settings', ['/home'], [], true],
+  /** The settings page: not asked for, opened, or asked for where there is none. */
+  type Settings = 'unasked' | 'opened' | 'none';
+  it.each<[string, string | null, string[], string[], Settings]>([
+    ['"I\'m Sure"', 'sure', ['/home'], [EN.denied], 'unasked'],
+    ['"Switch Settings"', 'settings', ['/home'], [], 'opened'],
+    [
+      '"Switch Settings" where there is no settings page (the web)',
+      'settings',
+      ['/home'],
+      [
+        "To allow location, open this site's settings in your browser (the icon beside the address) and allow Location.",
+      ],
+      'none',
+    ],
     [
       'closing the alert without a button counts as "I\'m Sure"',
       null,
       ['/home'],
       [EN.denied],
-      false,
+      'unasked',
     ],
   ])('the permission-denied alert: %s', async (_case, choice, homes, toasts, settings) => {
     const screen = open();
     screen.fakes.location.permissionGranted = false;
     screen.fakes.location.permissionAnswer = 'DENIED_ALWAYS';
     screen.overlays.choice = choice;
+    screen.fakes.appSettings.hasPage = settings !== 'none';
     await screen.arrive();
     const [alert] = screen.overlays.alerts;
     expect(alert.header).toBe('Location Permission denied');
@@ -353,7 +365,7 @@ describe('NearestStationPage location flow', () => {
     ]);
     expect(screen.navigations).toEqual(homes);
     expect(screen.overlays.toasts).toEqual(toasts);
-    expect(screen.fakes.appSettings.calls.length).toBe(settings ? 1 : 0);
+    expect(screen.fakes.appSettings.calls.length).toBe(settings === 'unasked' ? 0 : 1);
   });
 
   it('the back button with the fetch loader up closes only the loader; the result follows', async () => {

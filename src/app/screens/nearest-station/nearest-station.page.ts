@@ -44,6 +44,8 @@ const MAX_ADDRESSES = 5;
  * leave the loader up for ever. After this long the search counts as failed.
  */
 export const POSITION_TIMEOUT_MS = 20_000;
+/** Long enough to read where the browser's site settings are. */
+const SITE_SETTINGS_TOAST_MS = 6000;
 
 const ENGLISH = NEAREST_STATION_ENGLISH;
 
@@ -277,7 +279,10 @@ export class NearestStationPage implements OnInit, ViewWillEnter, ViewDidEnter, 
       ],
     });
     if (choice === 'settings') {
-      await this.appSettings.openAppDetails().catch(() => undefined);
+      // A settings page that failed to open is ignored as before; only the web app has none at
+      // all, and there the rider is told where the browser keeps the site's permission.
+      const hasPage = await this.appSettings.openAppDetails().catch(() => true);
+      if (!hasPage) void this.presentToast(this.texts.siteSettings, SITE_SETTINGS_TOAST_MS);
       await this.goHome();
       return;
     }

@@ -12,6 +12,8 @@ export interface NearestStationTexts {
   readonly internet_inform: string;
   readonly browser_head: string;
   readonly browser_loading_text: string;
+  /** Where a web page's location permission is given back: the browser's settings for the site. */
+  readonly siteSettings: string;
 }
 
 export const NEAREST_STATION_TEXTS = {
@@ -26,6 +28,8 @@ export const NEAREST_STATION_TEXTS = {
     internet_inform: 'Check internet or turn on location again!',
     browser_head: 'Nearest Metro Station',
     browser_loading_text: 'Please wait...',
+    siteSettings:
+      "To allow location, open this site's settings in your browser (the icon beside the address) and allow Location.",
   },
   hi: {
     title: 'निकटतम स्टेशन',
@@ -38,6 +42,8 @@ export const NEAREST_STATION_TEXTS = {
     internet_inform: 'इंटरनेट की जांच करें या लोकेशन को फिर से चालू करें!',
     browser_head: 'निकटतम स्टेशन',
     browser_loading_text: 'कृपया प्रतीक्षा करें...',
+    siteSettings:
+      'लोकेशन की अनुमति देने के लिए अपने ब्राउज़र में इस साइट की सेटिंग्स खोलें (पते के पास वाला आइकन) और लोकेशन की अनुमति दें।',
   },
 } satisfies Bilingual<NearestStationTexts>;
 
