@@ -197,13 +197,21 @@ test.describe('station list and details', () => {
   test('an address naming no station says so and leads back to the list', async ({ page }) => {
     await page.goto(`/station-information-particular/${encodeURIComponent('Nowhere junction')}`);
     await expect(details(page).getByRole('heading', { level: 1 })).toHaveText('Nowhere Junction');
-    // Opened at its own address: no earlier screen and no fallback, so no back control.
-    await expect(headerBack(details(page))).toBeHidden();
     await expect(details(page).getByRole('alert')).toContainText(
       'There is no station of this name on the Quorvale Metro.',
     );
     await expect(details(page).locator('.section-card')).toHaveCount(0);
     await details(page).getByRole('button', { name: 'All Stations' }).click();
+    await expect(page).toHaveURL(/\/station-information$/);
+    await expect(rows(page)).toHaveCount(STATIONS_EN.length);
+  });
+
+  test('opened at its own address on the web, the back control leads to the station list', async ({
+    page,
+  }) => {
+    // No earlier screen, and an installed web app has no system back: the header offers one.
+    await page.goto(`/station-information-particular/${encodeURIComponent('Revanta Market')}`);
+    await headerBack(details(page)).click();
     await expect(page).toHaveURL(/\/station-information$/);
     await expect(rows(page)).toHaveCount(STATIONS_EN.length);
   });

@@ -9,6 +9,7 @@ import { alertCircle, list, timeOutline } from 'ionicons/icons';
 
 import { findStationByName, type Station } from '../../core';
 import { AdService } from '../../engagement/ad-service';
+import { runsAsPhoneApp } from '../../platform';
 import { capitaliseWords } from '../../shell/capitalise-words';
 import { ExpandableCard } from '../../shell/expandable-card';
 import { IonIcon } from '../../shell/ion-icon';
@@ -67,6 +68,12 @@ export class StationInformationParticularPage implements ViewWillEnter, ViewWill
   protected readonly lifts = capitaliseWords(this.cards_object.lifts);
 
   protected readonly expand = signal<SectionFlags>(CLOSED_SECTIONS);
+  /**
+   * Opened at its own address there is no earlier screen. The phone app keeps its system back
+   * and shows no back control then; an installed web app has no system back, and would be a
+   * dead end without a way to the station list.
+   */
+  protected readonly backFallback = runsAsPhoneApp() ? undefined : BACK_TARGET;
 
   // Screenshot prevention stays as the screen before this one left it.
   constructor() {
