@@ -1,11 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
+
+import { e2ePort, harnessPort } from './e2e/support/build';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium, QUIET_FLAGS } = require('./tools/find-chromium.cjs') as {
   findChromium: () => string | null;
   QUIET_FLAGS: string[];
 };
 
-const PORT = Number(process.env.E2E_PORT ?? 4310);
+const PORT = e2ePort();
+const HARNESS_PORT = harnessPort();
 const chromium: string | null = findChromium();
 if (!chromium) {
   throw new Error(
@@ -37,9 +40,12 @@ export default defineConfig({
     },
   },
   webServer: {
-    // The suite tests the production build exactly as it ships.
-    command: `npm run build && node tools/serve-www.mjs`,
-    env: { PORT: String(PORT) },
+    // The suite tests the production build exactly as it ships, and the update notice in the
+    // store harness, the same app whose updates the store's listing decides, as on the phone.
+    command:
+      'npm run build && NG_BUILD_OPTIMIZE_CHUNKS=1 ng build --configuration production,store-harness' +
+      ' && node tools/serve-e2e.mjs',
+    env: { PORT: String(PORT), HARNESS_PORT: String(HARNESS_PORT) },
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env['CI'],
     timeout: 180_000,

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { STORE_HARNESS } from './support/build';
 import { closeMakerCard, makerCard, pressBack } from './support/rider';
 import { answerListing, INSTALLED, STORE_LISTING, updateModal } from './support/store-listing';
 
@@ -8,7 +9,7 @@ test.describe('update check', () => {
   }) => {
     let release!: () => void;
     await answerListing(page, '1.4.0', new Promise<void>((resolve) => (release = resolve)));
-    await page.goto('/');
+    await page.goto(`${STORE_HARNESS}/`);
     await expect(makerCard(page)).toBeVisible();
 
     release();
@@ -34,7 +35,7 @@ test.describe('update check', () => {
 
   test('a maker card opening after the update notice no longer covers it', async ({ page }) => {
     await answerListing(page, '1.4.0');
-    await page.goto('/');
+    await page.goto(`${STORE_HARNESS}/`);
     await expect(updateModal(page).getByRole('button', { name: 'UPDATE' })).toBeVisible();
     // Whichever came first, the maker card was closed or never opened over the notice.
     await page.waitForTimeout(1000);
@@ -49,7 +50,7 @@ test.describe('update check', () => {
         ? route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>store</title>' })
         : route.fallback(),
     );
-    await page.goto('/');
+    await page.goto(`${STORE_HARNESS}/`);
     // An older store version counts as a different one.
     const update = updateModal(page).getByRole('button', { name: 'UPDATE' });
     await expect(update).toBeVisible();
@@ -61,12 +62,28 @@ test.describe('update check', () => {
 
   test('the installed version on the store shows nothing and the app goes on', async ({ page }) => {
     const answered = await answerListing(page, INSTALLED);
-    await page.goto('/');
+    await page.goto(`${STORE_HARNESS}/`);
     await expect.poll(() => answered.length).toBe(1);
     await closeMakerCard(page);
     await page.waitForTimeout(500);
     await expect(updateModal(page)).toHaveCount(0);
     await pressBack(page);
     await expect(page.getByText('Press AGAIN to EXIT.')).toBeVisible();
+  });
+
+  test('the web app asks the store nothing at start: its updates come through its worker', async ({
+    page,
+    blockedRequests,
+  }) => {
+    const answered = await answerListing(page, '1.4.0');
+    await page.goto('/');
+    // Start-up has read the installed version by the time the maker card greets.
+    await expect(makerCard(page).getByRole('button', { name: 'Close' })).toBeVisible();
+    await closeMakerCard(page);
+    expect(answered).toEqual([]);
+    expect(
+      blockedRequests.filter((url) => new URL(url).host === new URL(STORE_LISTING).host),
+    ).toEqual([]);
+    await expect(updateModal(page)).toHaveCount(0);
   });
 });

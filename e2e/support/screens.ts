@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { LINKS } from '../../src/app/settings';
+import { STORE_HARNESS } from './build';
 import { expect } from '../fixtures';
 import { closeMakerCard, makerCard, stationPicker } from './rider';
 import { answerListing, updateModal } from './store-listing';
@@ -130,7 +131,8 @@ export const SCREENS: readonly Screen[] = [
     name: 'update notice',
     open: async (page) => {
       await answerListing(page, '2.0.0');
-      await page.goto('/');
+      // Only a build whose updates the store decides shows it, as the phone app does.
+      await page.goto(`${STORE_HARNESS}/`);
       await expect(updateModal(page).getByRole('heading')).toBeVisible();
     },
   },

@@ -11,6 +11,7 @@ export * from './record-store.port';
 export * from './screenshot-guard.port';
 export * from './session-store.port';
 export * from './share-sheet.port';
+export * from './store-updates.port';
 export * from './system-opener.port';
 export * from './system-ui.port';
 export { providePlatform } from './provide-platform';

@@ -27,6 +27,7 @@ import { RECORD_STORE } from './record-store.port';
 import { SCREENSHOT_GUARD } from './screenshot-guard.port';
 import { SESSION_STORE } from './session-store.port';
 import { SHARE_SHEET } from './share-sheet.port';
+import { STORE_UPDATES } from './store-updates.port';
 import { SYSTEM_OPENER } from './system-opener.port';
 import { SYSTEM_UI } from './system-ui.port';
 import { DemoAdClient } from './web/web-ad-client';
@@ -68,6 +69,7 @@ function nativeProviders(): Provider[] {
     lazily(GEOCODER, () => new CapacitorGeocoder()),
     lazily(APP_SETTINGS, () => new CapacitorAppSettingsOpener()),
     lazily(AD_CLIENT, () => new CapacitorAdClient()),
+    { provide: STORE_UPDATES, useValue: true },
   ];
 }
 
@@ -94,6 +96,7 @@ function webProviders(): Provider[] {
     lazily(GEOCODER, () => new WebGeocoder()),
     lazily(APP_SETTINGS, () => new WebAppSettingsOpener()),
     lazily(AD_CLIENT, () => new DemoAdClient()),
+    { provide: STORE_UPDATES, useValue: false },
   ];
 }
 

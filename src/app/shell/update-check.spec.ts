@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 
-import type { HttpAnswer } from '../platform';
+import { type HttpAnswer, STORE_UPDATES } from '../platform';
 import { storeListingUrl } from '../settings';
 import { Overlays } from './overlays';
 import { settle, setUpShell } from './testing/shell-test-bed';
@@ -60,7 +60,7 @@ function recordingOverlays(topModal: boolean, presentFails: boolean) {
 
 function setUp(
   answer: HttpAnswer | Error | unknown,
-  { topModal = false, presentFails = false } = {},
+  { topModal = false, presentFails = false, storeDecides = true } = {},
 ) {
   const overlays = recordingOverlays(topModal, presentFails);
   const handlers: { priority: number; handler: () => void; subscription: Subscription }[] = [];
@@ -76,6 +76,7 @@ function setUp(
   const { fakes } = setUpShell([
     { provide: Overlays, useValue: overlays },
     { provide: Platform, useValue: platform },
+    { provide: STORE_UPDATES, useValue: storeDecides },
   ]);
   if (answer instanceof Error) fakes.http.fail('get', answer);
   else fakes.http.answer = answer as HttpAnswer;
@@ -128,6 +129,16 @@ describe('the update check', () => {
     expect(overlays.modals.map((m) => m.id)).toEqual(expected === 'modal' ? ['update_modal'] : []);
     expect(handlers).toHaveLength(expected === 'modal' ? 1 : 0);
     expect(fakes.lifecycle.exited).toBe(false);
+  });
+
+  it('the web app, whose updates come through its worker, asks the store nothing', async () => {
+    const { check, fakes, overlays } = setUp(
+      { status: 200, data: listing(versionBlock('1.0.1'), sizeBlock('12M')) },
+      { storeDecides: false },
+    );
+    await check.checkForUpdate(INSTALLED);
+    expect(fakes.http.calls).toEqual([]);
+    expect(overlays.modals).toEqual([]);
   });
 
   it('asks for the listing page with the one JSON header and no parameters', async () => {

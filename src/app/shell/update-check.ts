@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 
-import { APP_LIFECYCLE, NATIVE_HTTP } from '../platform';
+import { APP_LIFECYCLE, NATIVE_HTTP, STORE_UPDATES } from '../platform';
 import { storeListingUrl } from '../settings';
 import { Overlays } from './overlays';
 import { readStoreListing } from './store-listing';
@@ -30,6 +30,7 @@ export class UpdateCheck {
   private readonly overlays = inject(Overlays);
   private readonly platform = inject(Platform);
   private readonly lifecycle = inject(APP_LIFECYCLE);
+  private readonly storeDecides = inject(STORE_UPDATES);
 
   /**
    * The back-button handler that leaves the app; never released in the run once the notice
@@ -37,8 +38,12 @@ export class UpdateCheck {
    */
   hardware_back: Subscription | null = null;
 
-  /** Fetches the listing and blocks the app when its version differs from `installedVersion`. */
+  /**
+   * Fetches the listing and blocks the app when its version differs from `installedVersion`;
+   * a build whose updates the store does not decide (the web app) asks nothing.
+   */
   async checkForUpdate(installedVersion: string): Promise<void> {
+    if (!this.storeDecides) return;
     try {
       const answer = await this.http.get(storeListingUrl(), {}, { ...STORE_REQUEST_HEADERS });
       if (answer.status !== 200 || typeof answer.data !== 'string') return;

@@ -13,6 +13,7 @@ import { RECORD_STORE } from '../record-store.port';
 import { SCREENSHOT_GUARD } from '../screenshot-guard.port';
 import { SESSION_STORE } from '../session-store.port';
 import { SHARE_SHEET } from '../share-sheet.port';
+import { STORE_UPDATES } from '../store-updates.port';
 import { SYSTEM_OPENER } from '../system-opener.port';
 import { SYSTEM_UI } from '../system-ui.port';
 import { FakeAdClient } from './fake-ad-client';
@@ -113,5 +114,7 @@ export function provideFakePlatform(fakes: FakePlatform = createFakePlatform()):
     { provide: APP_SETTINGS, useValue: fakes.appSettings },
     { provide: AD_CLIENT, useValue: fakes.ads },
     { provide: BACK_HISTORY, useValue: fakes.backHistory },
+    // As on the phone, where the store decides the updates.
+    { provide: STORE_UPDATES, useValue: true },
   ];
 }
