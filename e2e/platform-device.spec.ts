@@ -142,22 +142,35 @@ test.describe('web device services', () => {
     ]);
   });
 
-  test('sharing where the browser has no share sheet fails with a clear error', async ({
+  test('sharing where the browser has no share sheet copies the message and link, else says it cannot', async ({
     page,
+    context,
   }) => {
-    const outcome = await page.evaluate(() => {
-      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
-      return window.harness.settle(
-        window.harness.share.share({
-          text: 'Quorvale Metro App',
-          title: 'Quorvale Metro',
-          url: 'https://store.example/app',
-        }),
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const share = () =>
+      page.evaluate(() =>
+        window.harness.settle(
+          window.harness.share.share({
+            text: 'Quorvale Metro App',
+            title: 'Quorvale Metro',
+            url: 'https://store.example/app',
+          }),
+        ),
       );
-    });
-    expect(outcome).toEqual({
-      ok: false,
-      error: 'This browser cannot share: it has no share sheet',
-    });
+    await page.evaluate(() =>
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }),
+    );
+    expect(await share()).toEqual({ ok: true, value: 'copied' });
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'Quorvale Metro App\nhttps://store.example/app',
+    );
+
+    await page.evaluate(() =>
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: () => Promise.reject(new DOMException('Refused', 'NotAllowedError')) },
+      }),
+    );
+    expect(await share()).toEqual({ ok: true, value: 'unavailable' });
   });
 });
