@@ -20,11 +20,15 @@ export async function closeMakerCard(page: Page): Promise<void> {
   await expect(makerCard(page)).toHaveCount(0);
 }
 
-/** Leaving the home screen may show an interstitial ad; the rider closes it. */
+/**
+ * Leaving the home screen may show an interstitial ad; the rider closes it and finds the new
+ * screen in place (the screen left behind goes once the transition has ended).
+ */
 export async function closeInterstitialIfShown(page: Page): Promise<void> {
   const close = page.locator('[data-ad="interstitial"]').getByRole('button', { name: 'Close ad' });
   await close.click({ timeout: 1500 }).catch(() => undefined);
   await expect(close).toHaveCount(0);
+  await expect(shownPage(page)).toHaveCount(1);
 }
 
 /** A fresh start of the app, past the maker card, on a home screen ready for a journey. */
