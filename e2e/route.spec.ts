@@ -158,8 +158,13 @@ for (const shape of SHAPES) {
         const home = route(page).locator('.home-button');
         await expect(home).toBeVisible();
         await expect.poll(() => layoutFaults(page), { timeout: 3000 }).toEqual([]);
-        await home.scrollIntoViewIfNeeded();
-        await expect.poll(() => whollyInSight([home])).toEqual([true]);
+        // Scrolled to again on each try: the Devanagari face may still arrive and reflow the text.
+        await expect
+          .poll(async () => {
+            await home.scrollIntoViewIfNeeded();
+            return whollyInSight([home]);
+          })
+          .toEqual([true]);
       });
     }
   });
