@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { choose, closeInterstitialIfShown, openHome, pressBack, seedRecord } from './support/rider';
+import { layoutFaults, SHAPES, whollyInSight } from './support/layout';
+import {
+  choose,
+  closeInterstitialIfShown,
+  headerBack,
+  openHome,
+  pressBack,
+  seedRecord,
+} from './support/rider';
 
 const TERMINALS = ['Dhoranpur', 'Aravel Nagar'] as const;
 const TERMINALS_HI = ['धोरणपुर', 'अरावेल नगर'] as const;
@@ -39,7 +47,7 @@ test.describe('route screen', () => {
       await expect(route(page).locator('.start-flag, .end-flag')).toHaveCount(2);
       await expect(route(page).locator('.interchange-icon')).toHaveCount(0);
 
-      // The last stop can be scrolled into view inside the timeline.
+      // The last stop can be scrolled into view.
       await stops(page).last().scrollIntoViewIfNeeded();
       await expect(stops(page).last()).toBeInViewport();
     });
@@ -110,4 +118,54 @@ test.describe('route screen', () => {
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
   });
+
+  test('a keyboard goes from the back control to the journey, and End brings the last stops into sight above the banner', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 480 });
+    await page.goto(routeAddress(...TERMINALS));
+    await expect(stops(page)).toHaveCount(21);
+    await expect(page.locator('[data-ad="banner"]')).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(headerBack(route(page))).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(
+      route(page).getByRole('main', { name: 'Dhoranpur to Aravel Nagar' }),
+    ).toBeFocused();
+    await page.keyboard.press('End');
+    await expect
+      .poll(() => whollyInSight([18, 19, 20].map((n) => stops(page).nth(n))))
+      .toEqual([true, true, true]);
+  });
 });
+
+/** A journey from a name the network does not have, in each language. */
+const UNKNOWN_JOURNEY = {
+  en: ['Nowhere', TERMINALS[0]],
+  hi: ['कहीं नहीं', TERMINALS_HI[0]],
+} as const;
+
+for (const shape of SHAPES) {
+  test.describe(`a journey that cannot be shown, at ${shape.name}`, () => {
+    test.use({ viewport: { width: shape.width, height: shape.height } });
+
+    for (const lang of ['en', 'hi'] as const) {
+      test(`in ${lang}: the message reads whole and the way home comes into sight`, async ({
+        page,
+      }) => {
+        await seedRecord(page, { lang });
+        await page.goto(routeAddress(...UNKNOWN_JOURNEY[lang]));
+        const home = route(page).locator('.home-button');
+        await expect(home).toBeVisible();
+        await expect.poll(() => layoutFaults(page), { timeout: 3000 }).toEqual([]);
+        // Scrolled to again on each try: the Devanagari face may still arrive and reflow the text.
+        await expect
+          .poll(async () => {
+            await home.scrollIntoViewIfNeeded();
+            return whollyInSight([home]);
+          })
+          .toEqual([true]);
+      });
+    }
+  });
+}

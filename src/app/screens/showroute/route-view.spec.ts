@@ -23,13 +23,17 @@ describe('platformLine', () => {
     [
       { towards: 'Towards Aravel Nagar', platform: 1 },
       'Platform',
-      'Towards Aravel Nagar (Platform 1)',
+      { towards: 'Towards Aravel Nagar', board: '(Platform 1)' },
     ],
-    [{ towards: 'अंतिम पड़ाव', platform: 2 }, 'प्लेटफार्म', 'अंतिम पड़ाव (प्लेटफार्म 2)'],
+    [
+      { towards: 'अंतिम पड़ाव', platform: 2 },
+      'प्लेटफार्म',
+      { towards: 'अंतिम पड़ाव', board: '(प्लेटफार्म 2)' },
+    ],
     [{}, 'Platform', null],
-  ])('%o → %s', (boarding, word, shown) => {
-    expect(platformLine({ name: 'A', line: 'red line', span: 'span-red', ...boarding }, word)).toBe(
-      shown,
-    );
+  ])('%o → %o', (boarding, word, shown) => {
+    expect(
+      platformLine({ name: 'A', line: 'red line', span: 'span-red', ...boarding }, word),
+    ).toEqual(shown);
   });
 });

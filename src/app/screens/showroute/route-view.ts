@@ -44,8 +44,15 @@ export interface TimelineRow {
   readonly interchange: boolean;
   /** The line with every word capitalised; null at the interchange, which shows its label. */
   readonly line: string | null;
-  /** "… (Platform N)" where the stop says which platform to board, else null. */
-  readonly platform: string | null;
+  /** Where the stop says which platform to board, else null. */
+  readonly platform: PlatformLine | null;
+}
+
+/** "Towards X (Platform N)", in two parts: the platform and its number stay on one line. */
+export interface PlatformLine {
+  readonly towards: string;
+  /** "(Platform N)" */
+  readonly board: string;
 }
 
 /**
@@ -74,9 +81,9 @@ export function routeFigures(result: RouteResult, texts: ShowrouteTexts): RouteF
 }
 
 /** The boarding line of a stop, "Towards X (Platform 1)", or null where it boards nothing. */
-export function platformLine(stop: RouteStop, platformWord: string): string | null {
+export function platformLine(stop: RouteStop, platformWord: string): PlatformLine | null {
   if (stop.towards === undefined) return null;
-  return `${stop.towards} (${platformWord} ${stop.platform ?? ''})`;
+  return { towards: stop.towards, board: `(${platformWord} ${stop.platform ?? ''})` };
 }
 
 /** The heading "A to B" with both names exactly as they came in. */
