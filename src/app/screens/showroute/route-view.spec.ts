@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { figureText, platformLine } from './route-view';
+import type { RouteResult } from '../../core';
+import { figureText, platformLine, routeFigures } from './route-view';
+import { SHOWROUTE_TEXTS } from './showroute.texts';
 
 describe('figureText', () => {
   it.each([
@@ -35,5 +37,29 @@ describe('platformLine', () => {
     expect(
       platformLine({ name: 'A', line: 'red line', span: 'span-red', ...boarding }, word),
     ).toEqual(shown);
+  });
+});
+
+describe('routeFigures', () => {
+  const journey = (total_stations: number, interchange: number) =>
+    ({
+      total_fare: 20,
+      total_time: 4,
+      total_distance: 1.2,
+      total_stations,
+      interchange,
+    }) as RouteResult;
+  const countsOf = (result: RouteResult, lang: 'en' | 'hi') =>
+    routeFigures(result, SHOWROUTE_TEXTS[lang])
+      .filter((figure) => figure.key === 'stations' || figure.key === 'interchange')
+      .map((figure) => figure.text);
+
+  it.each([
+    [1, 1, 'en', ['1 Station', '1 Interchange']],
+    [2, 0, 'en', ['2 Stations', '0 Interchange']],
+    [1, 1, 'hi', ['1 स्टेशन', '1 इंटरचेंज']],
+    [7, 2, 'hi', ['7 स्टेशन', '2 इंटरचेंज']],
+  ] as const)('%i stations and %i interchanges in %s read %o', (stations, changes, lang, shown) => {
+    expect(countsOf(journey(stations, changes), lang)).toEqual(shown);
   });
 });

@@ -72,11 +72,15 @@ export function routeFigures(result: RouteResult, texts: ShowrouteTexts): RouteF
     distance: result.total_distance,
     interchange: result.interchange,
   };
+  const unit = (key: FigureKey): string =>
+    values[key] === 1 && (key === 'stations' || key === 'interchange')
+      ? texts.unitsOfOne[key]
+      : texts.units[key];
   return FIGURE_KEYS.map((key) => ({
     key,
     icon: FIGURE_ICONS[key],
     label: texts.figureLabels[key],
-    text: figureText(values[key], texts.units[key]),
+    text: figureText(values[key], unit(key)),
   }));
 }
 

@@ -44,6 +44,23 @@ async function open(
   return { fixture, element, rows, text, screen, nav, ads };
 }
 
+describe('ShowroutePage on a journey that is no journey', () => {
+  it.each([
+    ['en', 'Bellmere', 'Both ends of this journey are the same station.'],
+    ['hi', 'बेलमेयर', 'इस यात्रा के दोनों सिरे एक ही स्टेशन हैं।'],
+  ] as const)(
+    'the same station at both ends, in %s: says so and offers the way home, not a fare of "/-"',
+    async (lang, station, message) => {
+      const { element, text } = await open(lang, station, station);
+      expect(element.querySelector('.figures')).toBeNull();
+      expect(element.querySelector('.timeline')).toBeNull();
+      expect(element.querySelector('.trains-row')).toBeNull();
+      expect(text(element.querySelector('.not-found-title'))).toBe(message);
+      expect(element.querySelector('.home-button')).not.toBeNull();
+    },
+  );
+});
+
 describe('ShowroutePage on a journey that changes lines', () => {
   it.each([
     {

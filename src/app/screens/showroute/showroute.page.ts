@@ -71,8 +71,10 @@ export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
   /** The two route parameters, decoded, exactly as the caller passed them. */
   protected readonly source_station: string;
   protected readonly destination_station: string;
-  /** Null when a name matches no station of the session language's copy. */
+  /** Null when a name matches no station of the session language's copy, or both are one. */
   protected readonly route: RouteResult | null;
+  /** Why there is no journey to show: its texts; null when there is one. */
+  protected readonly problem: { readonly title: string; readonly hint: string } | null;
 
   protected readonly heading: string;
   protected readonly figures: readonly RouteFigure[];
@@ -113,7 +115,15 @@ export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
     this.destination_station = params.get('destination') ?? '';
     this.heading = routeHeading(this.source_station, this.destination_station, this.selected_lang);
     // One plan serves both the journey and its trains row.
-    const plan = planJourney(this.screen.copy(), this.source_station, this.destination_station);
+    const found = planJourney(this.screen.copy(), this.source_station, this.destination_station);
+    // A station to itself is no journey: a fare of "/-" and "0 KM" would tell the rider nothing.
+    const plan = found && this.source_station !== this.destination_station ? found : null;
+    this.problem =
+      found === null
+        ? { title: this.texts.notFound, hint: this.texts.notFoundHint }
+        : plan === null
+          ? { title: this.texts.sameStation, hint: this.texts.sameStationHint }
+          : null;
     this.route = plan ? routeOfPlan(plan) : null;
     this.figures = this.route ? routeFigures(this.route, this.texts) : [];
     this.boarding = plan ? boardingTrainsOfPlan(plan) : null;

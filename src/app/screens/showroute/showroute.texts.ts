@@ -11,6 +11,11 @@ export interface ShowrouteTexts {
     readonly distance: string;
     readonly interchange: string;
   };
+  /** The units after a count of exactly one, where the language has a singular. */
+  readonly unitsOfOne: {
+    readonly stations: string;
+    readonly interchange: string;
+  };
   /** Accessible names of the five figures, read before their value. */
   readonly figureLabels: {
     readonly fare: string;
@@ -26,6 +31,9 @@ export interface ShowrouteTexts {
   readonly stops: string;
   readonly notFound: string;
   readonly notFoundHint: string;
+  /** A journey whose two ends are one station (only an address can ask for it). */
+  readonly sameStation: string;
+  readonly sameStationHint: string;
   readonly backHome: string;
   /** The row of the first and last train the rider can board at the source. */
   readonly trains: {
@@ -48,6 +56,7 @@ export const SHOWROUTE_TEXTS = {
       distance: ' KM',
       interchange: ' Interchange',
     },
+    unitsOfOne: { stations: ' Station', interchange: ' Interchange' },
     figureLabels: {
       fare: 'Fare',
       time: 'Travel time',
@@ -63,6 +72,8 @@ export const SHOWROUTE_TEXTS = {
     notFound: 'We could not find this journey.',
     notFoundHint:
       'One of these stations is not on the Quorvale Metro. Please choose both stations again.',
+    sameStation: 'Both ends of this journey are the same station.',
+    sameStationHint: 'Please choose two different stations.',
     backHome: 'Back to Home',
     trains: {
       label: 'Trains from the first station',
@@ -84,6 +95,7 @@ export const SHOWROUTE_TEXTS = {
       distance: ' कि.मि.',
       interchange: ' इंटरचेंज',
     },
+    unitsOfOne: { stations: ' स्टेशन', interchange: ' इंटरचेंज' },
     figureLabels: {
       fare: 'किराया',
       time: 'यात्रा का समय',
@@ -98,6 +110,8 @@ export const SHOWROUTE_TEXTS = {
     stops: 'यात्रा के स्टेशन',
     notFound: 'हमें यह यात्रा नहीं मिली।',
     notFoundHint: 'इनमें से एक स्टेशन क्वोरवेल मेट्रो पर नहीं है। कृपया दोनों स्टेशन फिर से चुनें।',
+    sameStation: 'इस यात्रा के दोनों सिरे एक ही स्टेशन हैं।',
+    sameStationHint: 'कृपया दो अलग-अलग स्टेशन चुनें।',
     backHome: 'होम पर वापस जाएं',
     trains: {
       label: 'पहले स्टेशन से ट्रेनें',
