@@ -70,9 +70,10 @@ export class MakerSocialRow {
   template: `
     <button type="button" class="mail-line ion-activatable" (click)="choose.emit()">
       <ion-icon name="mail" [color]="iconColor()" aria-hidden="true"></ion-icon>
-      <span class="mail-address">
+      <!-- Latin letters: read with an English voice, whatever the screen's language. -->
+      <span class="mail-address" lang="en">
         @for (piece of addressPieces(); track $index) {
-          {{ piece }}<wbr />
+          <span>{{ piece }}</span><wbr />
         }
       </span>
       <ion-ripple-effect></ion-ripple-effect>
