@@ -101,6 +101,8 @@ async function goInApp(page: Page, url: string): Promise<void> {
 /** Closes the open side menu with the Escape key, once it has finished opening. */
 async function closeMenu(page: Page): Promise<void> {
   const menu = page.locator('ion-menu[menu-id="en"]');
+  // Until the menu shows, it is hidden already: the Escape would close nothing.
+  await expect(menu).toBeVisible();
   await expect(async () => {
     await page.keyboard.press('Escape');
     await expect(menu).toBeHidden({ timeout: 1000 });
