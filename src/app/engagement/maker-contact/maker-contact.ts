@@ -60,7 +60,8 @@ export class MakerSocialRow {
 /**
  * The maker's contact address, underlined beside a mail icon; a tap anywhere on the line
  * reports it. `--mail-focus` colours its focus ring. Where the line is too narrow for the
- * whole address it breaks after the "@" or a dot, never inside a name.
+ * whole address it breaks after the "@" or a dot; inside a name only when that one name is
+ * wider than the line.
  */
 @Component({
   selector: 'app-maker-mail-line',
