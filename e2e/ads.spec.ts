@@ -126,7 +126,9 @@ async function openMenuWhenBannerIsCreated(page: Page): Promise<void> {
       watch.disconnect();
       void menuElement()?.open();
     });
-    addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true }));
+    addEventListener('DOMContentLoaded', () =>
+      watch.observe(document.body, { childList: true, subtree: true }),
+    );
   });
 }
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
@@ -10,6 +10,7 @@ import {
   seedRecord,
   shownPage,
 } from './support/rider';
+import { SHAPES } from './support/layout';
 
 const mapScreen = (page: Page) => page.locator('app-metro-map');
 const expandButton = (page: Page) => page.getByRole('button', { name: 'Full screen map' });
@@ -46,15 +47,26 @@ const frameBox = (page: Page): Promise<Box> =>
     return { x, y, width, height };
   });
 
+/** The map screen with its banner shown: the banner's room is the last thing to move the screen. */
 async function openMap(page: Page, lang: 'en' | 'hi' = 'en'): Promise<void> {
   await seedRecord(page, { lang });
   await page.goto('/metro-map');
   await expect(mapScreen(page)).toBeVisible();
+  await expect(page.locator('[data-ad="banner"]')).toBeVisible();
 }
 
 /** Opens the full-screen view by `how` and waits until its picture stands still, fitted. */
 async function openView(page: Page, how: 'expand' | 'picture'): Promise<Box> {
+  // The view slides in: its boxes hold only once Ionic reports it presented.
+  await page.evaluate(() => {
+    const seen = window as unknown as { viewPresented: boolean };
+    seen.viewPresented = false;
+    document.addEventListener('ionModalDidPresent', () => (seen.viewPresented = true), {
+      once: true,
+    });
+  });
   await (how === 'expand' ? expandButton(page) : inlineMap(page)).click();
+  await page.waitForFunction(() => (window as unknown as { viewPresented: boolean }).viewPresented);
   await expect(page.getByRole('dialog', { name: 'Metro Map' })).toBeVisible();
   await expect(viewPicture(page)).toBeVisible();
   await expect(page.locator('ion-modal')).toHaveCount(1);
@@ -72,6 +84,21 @@ async function openView(page: Page, how: 'expand' | 'picture'): Promise<Box> {
 }
 
 const centre = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/** The element's box, in CSS pixels of the page. */
+const boxOf = (target: Locator): Promise<Box> =>
+  target.evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+
+/** True when the two boxes share no point. */
+const apart = (a: Box, b: Box) =>
+  a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
+/** True when `box` lies wholly within the page's width and above `floor`. */
+const inSight = (box: Box, width: number, floor: number) =>
+  box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= floor;
 
 /**
  * Opens the side menu as the swipe from the screen's left edge does on the phone. The browser
@@ -128,6 +155,39 @@ test.describe('metro map', () => {
     expect(box.y).toBeGreaterThan(0);
     expect(box.y + box.height).toBeLessThan(stage);
   });
+
+  for (const { name, width, height } of [{ name: 'a phone', width: 390, height: 844 }, ...SHAPES]) {
+    test(`at ${name}, with a banner up, the expand button covers none of the map, and the full-screen view shows its close control and the whole picture clear of the banner`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openMap(page);
+      const banner = page.locator('[data-ad="banner"]');
+      const inline = mapScreen(page).getByRole('img', { name: 'Metro Map' });
+      expect(apart(await boxOf(expandButton(page)), await boxOf(inline))).toBe(true);
+
+      await openView(page, 'expand');
+      const close = view(page).getByRole('button', { name: 'Close' });
+      const floor = (await boxOf(banner)).y;
+      // The boxes show in a failure.
+      await expect
+        .poll(async () => {
+          const closeBox = await boxOf(close);
+          const picture = await pictureBox(page);
+          return {
+            closeInSight: inSight(closeBox, width, floor),
+            pictureInSight: inSight(picture, width, floor),
+            apart: apart(closeBox, picture),
+            fullTarget: closeBox.width >= 44 && closeBox.height >= 44,
+            closeBox,
+            picture,
+          };
+        })
+        .toMatchObject({ closeInSight: true, pictureInSight: true, apart: true, fullTarget: true });
+      await close.click();
+      await expect(view(page)).toHaveCount(0);
+    });
+  }
 
   test('a second tap while the view opens opens no second view', async ({ page }) => {
     await openMap(page);

@@ -65,6 +65,22 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/\/know-your-metro$/);
   });
 
+  test('at 200 % zoom the menu leaves a strip of the screen beside it, and a tap there closes it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 180, height: 370 });
+    await openHome(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const menu = page.locator('ion-menu[menu-id="en"]');
+    const inner = menu.locator('.menu-inner');
+    await expect.poll(() => menu.evaluate((el) => (el as HTMLIonMenuElement).isOpen())).toBe(true);
+    const { x, width } = (await inner.boundingBox())!;
+    expect(x + width).toBeLessThanOrEqual(180 * 0.86);
+    await page.mouse.click((x + width + 180) / 2, 185);
+    await expect(inner).toBeHidden();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('back with the menu open closes only the menu', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Menu' }).click();

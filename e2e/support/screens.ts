@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { LINKS } from '../../src/app/settings';
 import { STORE_HARNESS } from './build';
 import { expect } from '../fixtures';
-import { closeMakerCard, makerCard, stationPicker } from './rider';
+import { closeMakerCard, makerCard, RECORD_KEY, stationPicker } from './rider';
 import { answerListing, updateModal } from './store-listing';
 
 export type Lang = 'en' | 'hi';
@@ -56,6 +56,25 @@ export const SCREENS: readonly Screen[] = [
     open: async (page) => {
       await page.goto('/');
       await expect(makerCard(page).getByRole('button', { name: 'Close' })).toBeVisible();
+    },
+  },
+  {
+    name: 'rating prompt',
+    open: async (page) => {
+      // Five counted navigations make the prompt due: the next start's home screen asks.
+      await page.goto('/');
+      await expect(makerCard(page).getByRole('button', { name: 'Close' })).toBeVisible();
+      await page.evaluate((key) => {
+        const record = JSON.parse(localStorage.getItem(key) ?? 'null');
+        record.app_rate.navigation_count = 5;
+        localStorage.setItem(key, JSON.stringify(record));
+      }, RECORD_KEY);
+      await page.reload();
+      await expect(
+        page
+          .locator('ion-modal.app_rate_modal, ion-modal.app_rate_modal-small')
+          .getByRole('heading'),
+      ).toBeVisible();
     },
   },
   {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { addIcons } from 'ionicons';
 import {
@@ -15,9 +15,9 @@ import { IonIcon } from '../../shell/ion-icon';
 import type { SocialLink } from '../maker-links';
 
 /**
- * The maker's social pages as a row of icons on white circles, one row on every phone: on the
- * narrowest the circles shrink a little rather than wrap. A tap reports the network's key.
- * The gap is `--social-gap`.
+ * The maker's social pages as a row of icons on white circles, each a full-size target. Where
+ * the row is short of room the gaps narrow first, and only then do the circles go on to a
+ * second line. A tap reports the network's key. The widest gap is `--social-gap`.
  */
 @Component({
   selector: 'app-maker-social-row',
@@ -25,7 +25,7 @@ import type { SocialLink } from '../maker-links';
   imports: [IonIcon, IonRippleEffect],
   styleUrl: './maker-contact.scss',
   template: `
-    <ul class="social-row">
+    <ul class="social-row" [style.--social-count]="links().length">
       @for (link of links(); track link.key) {
         <li>
           <button
@@ -59,7 +59,9 @@ export class MakerSocialRow {
 
 /**
  * The maker's contact address, underlined beside a mail icon; a tap anywhere on the line
- * reports it. `--mail-focus` colours its focus ring.
+ * reports it. `--mail-focus` colours its focus ring. Where the line is too narrow for the
+ * whole address it breaks after the "@" or a dot; inside a name only when that one name is
+ * wider than the line.
  */
 @Component({
   selector: 'app-maker-mail-line',
@@ -69,7 +71,12 @@ export class MakerSocialRow {
   template: `
     <button type="button" class="mail-line ion-activatable" (click)="choose.emit()">
       <ion-icon name="mail" [color]="iconColor()" aria-hidden="true"></ion-icon>
-      <span class="mail-address">{{ address() }}</span>
+      <!-- Latin letters: read with an English voice, whatever the screen's language. -->
+      <span class="mail-address" lang="en">
+        @for (piece of addressPieces(); track $index) {
+          <span>{{ piece }}</span><wbr />
+        }
+      </span>
       <ion-ripple-effect></ion-ripple-effect>
     </button>
   `,
@@ -79,8 +86,14 @@ export class MakerMailLine {
   /** An Ionic colour for the icon; none draws it in the text colour. */
   readonly iconColor = input<string | undefined>(undefined);
   readonly choose = output<void>();
+  protected readonly addressPieces = computed(() => breakableAfterMarks(this.address()));
 
   constructor() {
     addIcons({ mail });
   }
+}
+
+/** An address cut after each "@" and dot: the places a reader expects it to go on a new line. */
+function breakableAfterMarks(address: string): string[] {
+  return address.match(/[^@.]*[@.]|[^@.]+$/g) ?? [address];
 }

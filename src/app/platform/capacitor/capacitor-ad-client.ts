@@ -18,7 +18,10 @@ import { AdEventHub, bannerVisibleOnLoad } from '../ad-event-hub';
  * - an interstitial tap is not reported at all: the app going to the background while an
  *   interstitial is on screen is taken as the tap (type interstitial).
  * `SMART_BANNER` is retired by the network; its successor, the adaptive banner, stands in for it.
- * The visible height of the banner is written as the CSS variable `--ad-banner-height`.
+ * The banner is the network's own view over the foot of the web view, which nothing in the page
+ * can cover: its visible height is written as the CSS variable `--ad-banner-height`, and the
+ * screens, toasts and dialogs keep clear of it. The plugin reports a height of 0 when the banner
+ * is hidden or removed; the variable then goes, as it does in the browser.
  */
 export class CapacitorAdClient implements AdClient {
   private options: AdOptions | null = null;
@@ -115,7 +118,9 @@ export class CapacitorAdClient implements AdClient {
       this.hub.emit('leftApplication', 'banner'),
     );
     await AdMob.addListener(BannerAdPluginEvents.SizeChanged, ({ height }) => {
-      document.documentElement.style.setProperty('--ad-banner-height', `${height}px`);
+      const root = document.documentElement.style;
+      if (height > 0) root.setProperty('--ad-banner-height', `${height}px`);
+      else root.removeProperty('--ad-banner-height');
     });
     await AdMob.addListener(InterstitialAdPluginEvents.Loaded, () => {
       this.hub.emit('loaded', 'interstitial');

@@ -52,6 +52,14 @@ describe('DemoAdClient banner visibility', () => {
     expect(bannerShown()).toBe(true);
   });
 
+  it("is drawn inside Ionic's root, with its overlays, so that toasts and dialogs lie over it", async () => {
+    document.body.innerHTML = '<ion-app></ion-app>';
+    const ads = new DemoAdClient(document, { banner: 300, interstitial: 300 });
+    await ads.setOptions(OPTIONS);
+    await ads.createBanner();
+    expect(banner()?.parentElement?.localName).toBe('ion-app');
+  });
+
   it('sends no loaded event for a banner destroyed while it loads', async () => {
     const ads = new DemoAdClient(document, { banner: 300, interstitial: 300 });
     const loaded = vi.fn();

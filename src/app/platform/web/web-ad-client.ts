@@ -11,7 +11,11 @@ const DEFAULT_DELAYS: DemoAdDelays = { banner: 300, interstitial: 300 };
 
 /** Height of the demo banner, that of a phone's standard banner. */
 const BANNER_HEIGHT = 50;
-/** The banner sits under Ionic's overlays (20000 and up), as a rider's alerts must stay usable. */
+/**
+ * Above the screens and under Ionic's overlays (20000 and up), which the banner shares a
+ * stacking context with: toasts show over it, and a dialog's backdrop dims it and takes a tap
+ * at its place, as it does over the screen.
+ */
 const BANNER_Z_INDEX = 19000;
 /** The interstitial covers everything, the in-app browser included. */
 const INTERSTITIAL_Z_INDEX = 2147483600;
@@ -33,6 +37,9 @@ type InterstitialState = 'none' | 'loading' | 'loaded' | 'showing';
  * the root element as `data-ad-listeners`, so that a test can see screens release them, and the
  * height of a visible banner as the CSS variable `--ad-banner-height`, so the app can keep clear of it.
  * A back press while the interstitial shows closes it, as any close does.
+ *
+ * The banner is drawn inside `ion-app`, where Ionic puts its overlays: `ion-app` is a stacking
+ * context of its own, and a banner outside it would lie over every toast and dialog.
  *
  * Banner visibility: a banner is hidden while it loads; once loaded it shows when the app's last
  * `showBanner` call before loading asked for it, or, without such a call, when `autoShowBanner`
@@ -171,7 +178,8 @@ export class DemoAdClient implements AdClient {
     element.addEventListener('click', () => {
       if (this.banner?.element === element) this.hub.emit('leftApplication', 'banner');
     });
-    this.doc.body.append(element);
+    // Without Ionic's root (a page of its own), the banner goes on the body.
+    (this.doc.querySelector('ion-app') ?? this.doc.body).append(element);
     return element;
   }
 
