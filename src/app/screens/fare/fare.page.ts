@@ -17,8 +17,8 @@ import {
   applyStationPick,
   emptyJourneyFields,
   loadStationPicker,
-  pickStation,
   requestJourney,
+  StationPicking,
   StationFields,
   swapJourneyFields,
   type JourneyEnd,
@@ -46,7 +46,8 @@ const SMALL_SCREEN_MAX_HEIGHT = 650;
 })
 export class FarePage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly screen = inject(ScreenContext);
-  private readonly overlays = inject(Overlays);
+  // One picker at a time for both fields of the form.
+  private readonly picking = new StationPicking(inject(Overlays));
   private readonly ads = inject(AdService).standardScreen();
 
   protected readonly selected_lang = this.screen.lang;
@@ -97,7 +98,7 @@ export class FarePage implements OnInit, ViewWillEnter, ViewWillLeave {
 
   /** A tap on a station field: the picker, then its answer into that field. */
   protected async modalStation(which: JourneyEnd): Promise<void> {
-    const name = await pickStation(this.overlays, {
+    const name = await this.picking.pick({
       which,
       lang: this.selected_lang,
       stations: this.stations,

@@ -47,8 +47,8 @@ import {
   JourneyEnd,
   JourneyFields,
   loadStationPicker,
-  pickStation,
   requestJourney,
+  StationPicking,
   StationFields,
   swapJourneyFields,
 } from '../station-select';
@@ -93,7 +93,8 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   private readonly screen = inject(ScreenContext);
   private readonly session = inject(SessionStore);
   private readonly settings = inject(SettingsStore);
-  private readonly overlays = inject(Overlays);
+  // One picker at a time for both fields of the form.
+  private readonly picking = new StationPicking(inject(Overlays));
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
@@ -174,7 +175,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
 
   /** Opens the station picker for one field and applies its answer. */
   protected async modalStation(which: JourneyEnd): Promise<void> {
-    const name = await pickStation(this.overlays, {
+    const name = await this.picking.pick({
       which,
       lang: this.selected_lang(),
       stations: this.stations(),
