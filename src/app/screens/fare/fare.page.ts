@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { pricetag, swapVertical } from 'ionicons/icons';
+import { pricetag } from 'ionicons/icons';
 
 import { listStationNames, type MetroData } from '../../core';
 import { AdService } from '../../engagement/ad-service';
@@ -17,9 +17,9 @@ import {
   applyStationPick,
   emptyJourneyFields,
   loadStationPicker,
-  requestJourney,
   StationPicking,
-  StationFields,
+  requestJourney,
+  JourneyForm,
   swapJourneyFields,
   type JourneyEnd,
   type JourneyFields,
@@ -42,7 +42,7 @@ const SMALL_SCREEN_MAX_HEIGHT = 650;
   styleUrl: './fare.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenContext],
-  imports: [IonContent, ScreenHeader, IonButton, IonIcon, StationFields],
+  imports: [IonContent, ScreenHeader, IonButton, IonIcon, JourneyForm],
 })
 export class FarePage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly screen = inject(ScreenContext);
@@ -75,7 +75,7 @@ export class FarePage implements OnInit, ViewWillEnter, ViewWillLeave {
   protected readonly route_stations = signal<readonly string[]>([]);
 
   constructor() {
-    addIcons({ 'swap-vertical': swapVertical, pricetag });
+    addIcons({ pricetag });
     // Already loaded when the run began at home; a run that begins here loads it while idle.
     void whenIdleAfterFirstScreen()
       .then(() => loadStationPicker())
