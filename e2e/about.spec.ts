@@ -34,6 +34,8 @@ async function openAbout(page: Page): Promise<void> {
   await shownPage(page).locator('ion-card[data-card="about_us"]').click();
   await expect(page).toHaveURL(/\/about-us$/);
   await closeInterstitialIfShown(page);
+  // The home screen left behind is gone once the transition has ended.
+  await expect(page.locator('app-home')).toHaveCount(0);
 }
 
 const LANGUAGES = [

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openHome, pressBack, stationPicker } from './support/rider';
+import { choose, openHome, pressBack, stationPicker } from './support/rider';
 
 const ALL_STATIONS = 21;
 
@@ -85,6 +85,24 @@ test.describe('station picker', () => {
     await expect(page.getByRole('button', { name: 'Secretariat' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Destination Station' })).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a double tap on a field opens one picker, and the field opens it again once it closed', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const source = page.locator('app-home button[data-field="source"]');
+    await source.dblclick();
+    await expect(rows(page)).toHaveCount(ALL_STATIONS);
+    // A second picker stacked under the first would stay open after this pick.
+    await stationPicker(page).getByRole('radio', { name: 'Dhoranpur' }).click();
+    await expect(stationPicker(page)).toHaveCount(0);
+    await expect(source).toHaveText('Dhoranpur');
+
+    await choose(page, 'Destination Station', 'aravel', 'Aravel Nagar');
+    await expect(page.locator('app-home button[data-field="destination"]')).toHaveText(
+      'Aravel Nagar',
+    );
   });
 
   test('in Hindi the picker lists Hindi names and searches them by substring', async ({ page }) => {

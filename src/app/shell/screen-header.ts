@@ -9,9 +9,11 @@ import type { Bilingual } from './bilingual';
 export const BACK_LABEL: Bilingual<string> = { en: 'Back', hi: 'वापस' };
 
 /**
- * The header bar of every screen but home: a light back control at the start, which goes one
- * step back in the history, or to `fallback` when there is no earlier screen, and the title.
- * Controls for the end of the bar are projected with `slot="end"`.
+ * The header bar of every screen: a light back control at the start, which goes one step back in
+ * the history, or to `fallback` when there is no earlier screen, and the title. Controls for the
+ * ends of the bar are projected with `slot="start"` (after the back control) and `slot="end"`.
+ * The title wraps between words rather than being cut short; where its longest word does not fit
+ * beside the controls it takes a row of its own.
  *
  * It is drawn with plain elements in the look of Ionic's header, toolbar and back button. Those
  * are five components, each with a shadow tree of its own, and drawing them on the tap that
@@ -27,12 +29,15 @@ export const BACK_LABEL: Bilingual<string> = { en: 'Back', hi: 'वापस' };
   },
   template: `
     <div class="bar">
-      <button type="button" class="back" [attr.aria-label]="backLabel[lang()]" (click)="back()">
-        <!-- The arrow of Ionic's back button on Android (ionicons' "arrow-back-sharp"). -->
-        <svg viewBox="0 0 512 512" aria-hidden="true" focusable="false">
-          <path d="M244 400 100 256l144-144M120 256h292" />
-        </svg>
-      </button>
+      @if (backControl()) {
+        <button type="button" class="back" [attr.aria-label]="backLabel[lang()]" (click)="back()">
+          <!-- The arrow of Ionic's back button on Android (ionicons' "arrow-back-sharp"). -->
+          <svg viewBox="0 0 512 512" aria-hidden="true" focusable="false">
+            <path d="M244 400 100 256l144-144M120 256h292" />
+          </svg>
+        </button>
+      }
+      <ng-content select="[slot=start]"></ng-content>
       <div class="title">{{ title() }}</div>
       <ng-content select="[slot=end]"></ng-content>
     </div>
@@ -46,6 +51,8 @@ export class ScreenHeader {
   readonly lang = input.required<Lang>();
   /** Where the back control leads without an earlier screen; undefined: nowhere. */
   readonly fallback = input<string | undefined>('/home');
+  /** False leaves the back control out: the first screen has the menu button in its place. */
+  readonly backControl = input(true);
   /** False drops the shadow below the bar, for content that starts flush with it. */
   readonly border = input(true);
   protected readonly backLabel = BACK_LABEL;

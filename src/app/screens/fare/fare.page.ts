@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { pricetag, swapVertical } from 'ionicons/icons';
+import { pricetag } from 'ionicons/icons';
 
 import { listStationNames, type MetroData } from '../../core';
 import { AdService } from '../../engagement/ad-service';
@@ -17,9 +17,9 @@ import {
   applyStationPick,
   emptyJourneyFields,
   loadStationPicker,
-  pickStation,
+  StationPicking,
   requestJourney,
-  StationFields,
+  JourneyForm,
   swapJourneyFields,
   type JourneyEnd,
   type JourneyFields,
@@ -42,11 +42,12 @@ const SMALL_SCREEN_MAX_HEIGHT = 650;
   styleUrl: './fare.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenContext],
-  imports: [IonContent, ScreenHeader, IonButton, IonIcon, StationFields],
+  imports: [IonContent, ScreenHeader, IonButton, IonIcon, JourneyForm],
 })
 export class FarePage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly screen = inject(ScreenContext);
-  private readonly overlays = inject(Overlays);
+  // One picker at a time for both fields of the form.
+  private readonly picking = new StationPicking(inject(Overlays));
   private readonly ads = inject(AdService).standardScreen();
 
   protected readonly selected_lang = this.screen.lang;
@@ -74,7 +75,7 @@ export class FarePage implements OnInit, ViewWillEnter, ViewWillLeave {
   protected readonly route_stations = signal<readonly string[]>([]);
 
   constructor() {
-    addIcons({ 'swap-vertical': swapVertical, pricetag });
+    addIcons({ pricetag });
     // Already loaded when the run began at home; a run that begins here loads it while idle.
     void whenIdleAfterFirstScreen()
       .then(() => loadStationPicker())
@@ -97,7 +98,7 @@ export class FarePage implements OnInit, ViewWillEnter, ViewWillLeave {
 
   /** A tap on a station field: the picker, then its answer into that field. */
   protected async modalStation(which: JourneyEnd): Promise<void> {
-    const name = await pickStation(this.overlays, {
+    const name = await this.picking.pick({
       which,
       lang: this.selected_lang,
       stations: this.stations,

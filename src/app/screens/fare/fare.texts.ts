@@ -3,7 +3,6 @@ import type { Bilingual } from '../../shell/bilingual';
 export interface FareTexts {
   readonly title: string;
   readonly promotion: string;
-  readonly swap: string;
   readonly getFare: string;
   readonly ticket: string;
   readonly from: string;
@@ -17,7 +16,6 @@ export const FARE_TEXTS = {
   en: {
     title: 'Fare Details',
     promotion: 'Use Metro card and save your time by skipping long queues.',
-    swap: 'Swap stations',
     getFare: 'GET FARE',
     ticket: 'Ticket',
     from: 'From',
@@ -28,7 +26,6 @@ export const FARE_TEXTS = {
   hi: {
     title: 'किराया विवरण',
     promotion: 'मेट्रो कार्ड का उपयोग करें और लंबी कतारों को छोड़ कर अपना समय बचाएं।',
-    swap: 'स्टेशन बदलें',
     getFare: 'किराया जाने',
     ticket: 'टिकट',
     from: 'कहां से',

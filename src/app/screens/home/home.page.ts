@@ -10,19 +10,13 @@ import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { search, shareSocial, swapHorizontal } from 'ionicons/icons';
+import { search, shareSocial } from 'ionicons/icons';
 
 import { Lang, listStationNames, MetroData, warmCityClock } from '../../core';
 import { AD_SESSION_KEY, parseAdSession } from '../../engagement/ad-session';
@@ -37,6 +31,7 @@ import { IonIcon } from '../../shell/ion-icon';
 import { Overlays } from '../../shell/overlays';
 import { RechargeFlow } from '../../shell/recharge';
 import { ScreenContext } from '../../shell/screen-context';
+import { ScreenHeader } from '../../shell/screen-header';
 import { SessionStore } from '../../shell/session-store';
 import { SettingsStore } from '../../shell/settings-store';
 import { SAMPLE_TEXT, warmTextStyles } from '../../shell/text-warm-up';
@@ -46,10 +41,10 @@ import {
   emptyJourneyFields,
   JourneyEnd,
   JourneyFields,
+  JourneyForm,
   loadStationPicker,
-  pickStation,
+  StationPicking,
   requestJourney,
-  StationFields,
   swapJourneyFields,
 } from '../station-select';
 import {
@@ -74,26 +69,22 @@ import { HOME_TEXTS, HomeCardKey } from './home.texts';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenContext],
   imports: [
-    IonHeader,
-    IonToolbar,
+    ScreenHeader,
     IonButtons,
     IonMenuButton,
     IonButton,
-    IonTitle,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonCard,
     IonIcon,
-    StationFields,
+    JourneyForm,
   ],
 })
 export class HomePage implements ViewWillEnter, ViewWillLeave {
   private readonly screen = inject(ScreenContext);
   private readonly session = inject(SessionStore);
   private readonly settings = inject(SettingsStore);
-  private readonly overlays = inject(Overlays);
+  // One picker at a time for both fields of the form.
+  private readonly picking = new StationPicking(inject(Overlays));
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
@@ -126,7 +117,6 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
       ...homeCardIcons(),
       // Android riders know the three-dot share glyph; it stands for the header's "share" icon.
       share: shareSocial,
-      'swap-horizontal': swapHorizontal,
       search,
     });
 
@@ -182,7 +172,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
 
   /** Opens the station picker for one field and applies its answer. */
   protected async modalStation(which: JourneyEnd): Promise<void> {
-    const name = await pickStation(this.overlays, {
+    const name = await this.picking.pick({
       which,
       lang: this.selected_lang(),
       stations: this.stations(),

@@ -18,7 +18,6 @@ export interface HomeTexts {
   readonly otherLanguage: string;
   readonly menuLabel: string;
   readonly shareLabel: string;
-  readonly swapLabel: string;
   readonly showRoute: string;
   readonly offline: string;
   readonly cards: Readonly<Record<HomeCardKey, string>>;
@@ -30,7 +29,6 @@ export const HOME_TEXTS = {
     otherLanguage: 'हिंदी',
     menuLabel: 'Menu',
     shareLabel: 'Share the app',
-    swapLabel: 'Swap stations',
     showRoute: 'Show Route',
     offline: 'Internet unavailable, some features may not work!',
     cards: {
@@ -50,7 +48,6 @@ export const HOME_TEXTS = {
     otherLanguage: 'English',
     menuLabel: 'मेनू',
     shareLabel: 'ऐप शेयर करें',
-    swapLabel: 'स्टेशन बदलें',
     showRoute: 'मार्ग दिखाएँ',
     offline: 'इंटरनेट उपलब्ध नहीं हैं, कुछ सुविधाएँ काम नहीं भी कर सकती हैं!',
     cards: {

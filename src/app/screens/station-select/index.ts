@@ -1,4 +1,5 @@
 export * from './journey-fields';
+export { JourneyForm } from './journey-form';
 export * from './pick-station';
 export { StationField, StationFields } from './station-field';
 export { filterByName, filterStationNames } from './station-search';

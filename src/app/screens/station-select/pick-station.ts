@@ -62,3 +62,24 @@ export async function pickStation(
     return null;
   }
 }
+
+/**
+ * The pickers of one journey form, one at a time: from a tap until its picker has closed, a tap on
+ * either field opens nothing, so that a double tap cannot stack two pickers.
+ */
+export class StationPicking {
+  private picking = false;
+
+  constructor(private readonly overlays: Overlays) {}
+
+  /** As `pickStation`; null at once while another picker of this form is opening or open. */
+  async pick(request: StationPickRequest): Promise<string | null> {
+    if (this.picking) return null;
+    this.picking = true;
+    try {
+      return await pickStation(this.overlays, request);
+    } finally {
+      this.picking = false;
+    }
+  }
+}

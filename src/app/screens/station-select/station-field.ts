@@ -13,8 +13,9 @@ import {
 
 /**
  * One station field of a journey form: the end's square marker (green source, red
- * destination), the label and a drop-down arrow; red-bordered while invalid. A tap asks the
- * form to open the picker. Its look lives in the global journey styles.
+ * destination), the label and a drop-down arrow; red-bordered while invalid. A chosen station's
+ * name wraps onto as many lines as it needs; the placeholder is drawn quieter than a name. A tap
+ * asks the form to open the picker. Its look lives in the global journey styles.
  */
 @Component({
   selector: 'app-station-field',
@@ -30,6 +31,7 @@ import {
       class="station-field"
       [attr.data-field]="end()"
       [class.station-field-compact]="compact()"
+      [class.station-field-empty]="!chosen()"
       [class.invalid-border]="!valid()"
       [attr.aria-label]="accessibleName()"
       [attr.aria-invalid]="valid() ? null : 'true'"
@@ -58,17 +60,18 @@ export class StationField {
   /** The rider tapped the field. */
   readonly choose = output<void>();
 
+  /** Whether the field shows a station rather than its placeholder, which looks quieter. */
+  protected readonly chosen = computed(() => isStationChosen(this.end(), this.label()));
+
   /**
    * A chosen station alone would not tell a screen reader which end it is: "Source Station:
    * Dhoranpur".
    */
-  protected readonly accessibleName = computed(() => {
-    const label = this.label();
-    const end = this.end();
-    return isStationChosen(end, label)
-      ? `${FIELD_PLACEHOLDERS[this.lang()][end]}: ${label}`
-      : label;
-  });
+  protected readonly accessibleName = computed(() =>
+    this.chosen()
+      ? `${FIELD_PLACEHOLDERS[this.lang()][this.end()]}: ${this.label()}`
+      : this.label(),
+  );
 
   constructor() {
     addIcons({ 'caret-down': caretDown });
