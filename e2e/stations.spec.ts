@@ -184,6 +184,9 @@ test.describe('station list and details', () => {
     await expect(icon).toHaveCSS('animation-iteration-count', 'infinite');
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await expect(icon).toHaveCSS('animation-name', 'none');
+    // A small disc in a target a finger can find.
+    const target = await pin.boundingBox();
+    expect(Math.min(target!.width, target!.height)).toBeGreaterThanOrEqual(44);
 
     await pin.click();
     await closeInterstitialIfShown(page);
