@@ -12,6 +12,7 @@ import {
 
 import type { SocialNetwork } from '../../settings';
 import { IonIcon } from '../../shell/ion-icon';
+import { MailAddress } from '../../shell/mail-address';
 import type { SocialLink } from '../maker-links';
 
 /**
@@ -59,17 +60,18 @@ export class MakerSocialRow {
 
 /**
  * The maker's contact address, underlined beside a mail icon; a tap anywhere on the line
- * reports it. `--mail-focus` colours its focus ring.
+ * reports it. Too long for its line, the address wraps at its "@" or dots. `--mail-focus`
+ * colours its focus ring.
  */
 @Component({
   selector: 'app-maker-mail-line',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonRippleEffect],
+  imports: [IonIcon, IonRippleEffect, MailAddress],
   styleUrl: './maker-contact.scss',
   template: `
     <button type="button" class="mail-line ion-activatable" (click)="choose.emit()">
       <ion-icon name="mail" [color]="iconColor()" aria-hidden="true"></ion-icon>
-      <span class="mail-address">{{ address() }}</span>
+      <app-mail-address class="mail-address" [address]="address()"></app-mail-address>
       <ion-ripple-effect></ion-ripple-effect>
     </button>
   `,
