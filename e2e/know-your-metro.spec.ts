@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { closeInterstitialIfShown, openHome, pressBack } from './support/rider';
+import { edgeFades } from './support/scroll-sign';
 
 /** The red line's stations in running order. */
 const RED_LINE = [
@@ -92,5 +93,42 @@ test.describe('know your metro', () => {
 
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('the open line shows that its stops go on below its box, until the last one is in view', async ({
+    page,
+  }) => {
+    await page.goto('/know-your-metro');
+    const header = screen(page).getByRole('button', { name: 'Red Line', exact: true });
+    const diagram = screen(page).getByRole('region', { name: 'Red Line' });
+    await header.click();
+    await expect(diagram).toHaveAttribute('tabindex', '0');
+    await expect.poll(() => edgeFades(diagram)).toMatchObject({ top: 0 });
+    await expect.poll(async () => (await edgeFades(diagram)).bottom).toBeGreaterThan(0);
+
+    await page.keyboard.press('Tab');
+    await expect(diagram).toBeFocused();
+    await page.keyboard.press('End');
+    await expect.poll(() => edgeFades(diagram)).toMatchObject({ bottom: 0 });
+    await expect.poll(async () => (await edgeFades(diagram)).top).toBeGreaterThan(0);
+    await expect(diagram.getByText(RED_LINE.at(-1)!, { exact: true })).toBeInViewport({
+      ratio: 1,
+    });
+  });
+
+  // Screens 650 px high or lower draw the line's header no taller than 2.5 em (40 px).
+  test('on a short screen the low header of a line still takes taps 44 px high', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 600 });
+    await page.goto('/know-your-metro');
+    const header = screen(page).getByRole('button', { name: 'Red Line', exact: true });
+    const card = screen(page).locator('app-expandable-card').first();
+    expect((await header.boundingBox())?.height).toBe(40);
+    const target = await card.boundingBox();
+    expect(target?.height).toBeGreaterThanOrEqual(44);
+    // A tap just above the drawn header, in the target's margin, opens the line.
+    await page.mouse.click(target!.x + target!.width / 2, target!.y + 1);
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
   });
 });

@@ -9,6 +9,7 @@ import {
   seedRecord,
   shownPage,
 } from './support/rider';
+import { edgeFades } from './support/scroll-sign';
 
 /** The shipped stations in alphabetical order, as the list must show them. */
 const STATIONS_EN = [
@@ -160,6 +161,36 @@ test.describe('station list and details', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  // Quorvale Railway Station has five gates, more than the 12 em of their section hold.
+  test('a section cut off by its height fades at its lower edge until the rider scrolls to its end', async ({
+    page,
+  }) => {
+    await page.goto(
+      `/station-information-particular/${encodeURIComponent('Quorvale Railway Station')}`,
+    );
+    await sectionHeader(page, 'Gates & Directions').click();
+    const gates = sectionBody(page, 'Gates & Directions');
+    await expect(gates).toHaveAttribute('tabindex', '0');
+    await expect.poll(() => edgeFades(gates)).toMatchObject({ top: 0 });
+    await expect.poll(async () => (await edgeFades(gates)).bottom).toBeGreaterThan(0);
+
+    // The keyboard reaches the area from its header and scrolls it to the end.
+    await page.keyboard.press('Tab');
+    await expect(gates).toBeFocused();
+    await expect(details(page).locator('ion-card.open')).toHaveCSS('outline-style', 'solid');
+    await page.keyboard.press('End');
+    await expect.poll(() => edgeFades(gates)).toMatchObject({ bottom: 0 });
+    await expect.poll(async () => (await edgeFades(gates)).top).toBeGreaterThan(0);
+    await expect(gates.getByText('Railway Colony', { exact: true })).toBeInViewport({ ratio: 1 });
+
+    // A section whose content fits shows no fade and is no stop for the keyboard.
+    await sectionHeader(page, 'Platforms').click();
+    const platforms = sectionBody(page, 'Platforms');
+    await expect(platforms).toBeVisible();
+    await expect.poll(() => edgeFades(platforms)).toEqual({ top: 0, bottom: 0 });
+    await expect(platforms).not.toHaveAttribute('tabindex', /.*/);
+  });
+
   test('the back control shows on station details over the list, though it has no fallback', async ({
     page,
   }) => {
@@ -184,6 +215,9 @@ test.describe('station list and details', () => {
     await expect(icon).toHaveCSS('animation-iteration-count', 'infinite');
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await expect(icon).toHaveCSS('animation-name', 'none');
+    // A small disc in a target a finger can find.
+    const target = await pin.boundingBox();
+    expect(Math.min(target!.width, target!.height)).toBeGreaterThanOrEqual(44);
 
     await pin.click();
     await closeInterstitialIfShown(page);

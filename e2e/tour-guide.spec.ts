@@ -156,4 +156,26 @@ test.describe('tour guide', () => {
       expect(width).toBe(size === 'small' ? 80 : 112);
     });
   }
+
+  test('the intro band is drawn in the colours of the header bar; on a tablet the cards keep a reading width', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await openTourGuide(page, 'en');
+    const colours = (element: Locator) =>
+      element.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { background: style.backgroundColor, ink: style.color };
+      });
+    const header = await colours(tour(page).locator('app-screen-header'));
+    expect((await colours(tour(page).locator('.intro'))).background).toBe(header.background);
+    expect((await colours(tour(page).locator('.intro-text'))).ink).toBe(header.ink);
+
+    // The band runs across the screen; the cards and the band's text keep to a centred column.
+    const card = await cards(page).first().boundingBox();
+    expect(card!.width).toBeLessThanOrEqual(640);
+    expect(card!.x + card!.width / 2).toBeCloseTo(1024 / 2, 0);
+    const text = await tour(page).locator('.intro-text').boundingBox();
+    expect(text!.x).toBeGreaterThanOrEqual((1024 - 640) / 2);
+  });
 });

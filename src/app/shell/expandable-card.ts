@@ -11,8 +11,8 @@ let cardCount = 0;
 /**
  * A card that opens and closes: a header button, which names the card and tells whether it is
  * open, with a chevron at its end, and the body in an `Expandable` below it. A tap anywhere on
- * the card, its open body included, emits `toggleRequested`; the keyboard reaches it by the
- * header.
+ * the card, its open body included, emits `toggleRequested`, and so does a tap on any padding
+ * given to the host; the keyboard reaches it by the header.
  *
  * The header's content is projected with the attribute `card-header`. Its box follows the
  * custom properties `--card-header-min-height`, `--card-header-max-height`,
@@ -22,8 +22,11 @@ let cardCount = 0;
   selector: 'app-expandable-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonCard, IonIcon, Expandable],
+  // On the host, so that padding a page gives the host grows the card's hit area past a
+  // header that must stay low.
+  host: { '(click)': 'toggleRequested.emit()' },
   template: `
-    <ion-card class="card" [class.open]="expanded()" (click)="toggleRequested.emit()">
+    <ion-card class="card" [class.open]="expanded()">
       <button
         type="button"
         class="card-header"
@@ -80,6 +83,16 @@ let cardCount = 0;
         outline-offset: -2px;
         border-radius: 12px;
       }
+    }
+
+    /* The body's own ring would be cut by the card's edges and faded with its content. */
+    .card:has(> .expandable:focus-visible) {
+      outline: 2px solid var(--ion-color-primary);
+      outline-offset: -2px;
+    }
+
+    .expandable:focus-visible {
+      outline: none;
     }
 
     /* Forward when closed, down when open. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { addIcons } from 'ionicons';
 import {
@@ -12,6 +12,7 @@ import {
 
 import type { SocialNetwork } from '../../settings';
 import { IonIcon } from '../../shell/ion-icon';
+import { MailAddress } from '../../shell/mail-address';
 import type { SocialLink } from '../maker-links';
 
 /**
@@ -59,24 +60,18 @@ export class MakerSocialRow {
 
 /**
  * The maker's contact address, underlined beside a mail icon; a tap anywhere on the line
- * reports it. `--mail-focus` colours its focus ring. Where the line is too narrow for the
- * whole address it breaks after the "@" or a dot; inside a name only when that one name is
- * wider than the line.
+ * reports it. Too long for its line, the address wraps at its "@" or dots. `--mail-focus`
+ * colours its focus ring.
  */
 @Component({
   selector: 'app-maker-mail-line',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonRippleEffect],
+  imports: [IonIcon, IonRippleEffect, MailAddress],
   styleUrl: './maker-contact.scss',
   template: `
     <button type="button" class="mail-line ion-activatable" (click)="choose.emit()">
       <ion-icon name="mail" [color]="iconColor()" aria-hidden="true"></ion-icon>
-      <!-- Latin letters: read with an English voice, whatever the screen's language. -->
-      <span class="mail-address" lang="en">
-        @for (piece of addressPieces(); track $index) {
-          <span>{{ piece }}</span><wbr />
-        }
-      </span>
+      <app-mail-address class="mail-address" [address]="address()"></app-mail-address>
       <ion-ripple-effect></ion-ripple-effect>
     </button>
   `,
@@ -86,14 +81,8 @@ export class MakerMailLine {
   /** An Ionic colour for the icon; none draws it in the text colour. */
   readonly iconColor = input<string | undefined>(undefined);
   readonly choose = output<void>();
-  protected readonly addressPieces = computed(() => breakableAfterMarks(this.address()));
 
   constructor() {
     addIcons({ mail });
   }
-}
-
-/** An address cut after each "@" and dot: the places a reader expects it to go on a new line. */
-function breakableAfterMarks(address: string): string[] {
-  return address.match(/[^@.]*[@.]|[^@.]+$/g) ?? [address];
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { MailAddress, textRuns } from '../../shell/mail-address';
 import { ScreenContext } from '../../shell/screen-context';
 import { KeyboardScroll } from '../../shell/keyboard-scroll';
 import { ScreenHeader } from '../../shell/screen-header';
@@ -20,13 +21,29 @@ const BACK_TARGET = '/about-us';
   styleUrl: './disclaimer.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenContext],
-  imports: [IonContent, ScreenHeader, KeyboardScroll],
+  imports: [IonContent, ScreenHeader, KeyboardScroll, MailAddress],
 })
 export class DisclaimerPage implements ViewWillEnter, ViewWillLeave {
   private readonly screen = inject(ScreenContext);
 
   protected readonly selected_lang = this.screen.lang;
   protected readonly texts = DISCLAIMER_TEXTS[this.selected_lang];
+  /**
+   * The two texts under their headings, each paragraph in runs so that the maker's address in
+   * it wraps at its "@" or dots; the consent line follows the terms.
+   */
+  protected readonly blocks = [
+    {
+      key: 'disclaimer',
+      heading: this.texts.disclaimerHeading,
+      paragraphs: this.texts.disclaimer.map(textRuns),
+    },
+    {
+      key: 'terms',
+      heading: this.texts.termsHeading,
+      paragraphs: this.texts.terms.map(textRuns),
+    },
+  ] as const;
 
   ionViewWillEnter(): void {
     this.screen.takeBackButton(BACK_TARGET);
