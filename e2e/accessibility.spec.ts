@@ -20,19 +20,27 @@ async function seriousFindings(page: Page): Promise<string[]> {
     );
 }
 
-test.describe('accessibility', () => {
-  for (const lang of ['en', 'hi'] as const) {
-    for (const screen of SCREENS) {
-      test(`${screen.name} in ${lang}: no serious or critical findings`, async ({ page }) => {
-        await seedRecord(page, { lang });
-        await screen.open(page, lang);
-        // Let entering transitions settle, so that axe reads the screen as the rider sees it.
-        await page.waitForTimeout(600);
-        expect(await seriousFindings(page)).toEqual([]);
-      });
+/** Every screen in both themes: the system's light scheme, and its dark one. */
+for (const { colorScheme, title } of [
+  { colorScheme: 'light', title: 'accessibility' },
+  { colorScheme: 'dark', title: 'accessibility in the dark theme' },
+] as const) {
+  test.describe(title, () => {
+    test.use({ colorScheme });
+
+    for (const lang of ['en', 'hi'] as const) {
+      for (const screen of SCREENS) {
+        test(`${screen.name} in ${lang}: no serious or critical findings`, async ({ page }) => {
+          await seedRecord(page, { lang });
+          await screen.open(page, lang);
+          // Let entering transitions settle, so that axe reads the screen as the rider sees it.
+          await page.waitForTimeout(600);
+          expect(await seriousFindings(page)).toEqual([]);
+        });
+      }
     }
-  }
-});
+  });
+}
 
 test.describe('station fields', () => {
   for (const { lang, fields, names } of [

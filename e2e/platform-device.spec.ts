@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openHarness } from './support/harness';
+import { shownThemeColors } from './support/theme-color';
 
 const QUORVALE_JUNCTION = { latitude: 21.1523, longitude: 79.0847 };
 
@@ -95,12 +96,22 @@ test.describe('web device services', () => {
     expect(await page.evaluate(() => window.harness.network.isOnline())).toBe(true);
   });
 
-  test('the status bar colour becomes the theme colour', async ({ page }) => {
-    await page.evaluate(() => window.harness.systemUi.setStatusBarColor('#0D47A1'));
-    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0D47A1');
-    await page.evaluate(() => window.harness.systemUi.setStatusBarColor('#1565C0'));
-    await expect(page.locator('meta[name="theme-color"]')).toHaveCount(1);
-    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#1565C0');
+  test('the status bar colours become the theme colour of the colour scheme the rider has', async ({
+    page,
+  }) => {
+    const setColors = (colors: { light: string; dark: string }) =>
+      page.evaluate((given) => window.harness.systemUi.setStatusBarColors(given), colors);
+
+    await setColors({ light: '#0D47A1', dark: '#142F52' });
+    await setColors({ light: '#1565C0', dark: '#1D4272' });
+    await expect(page.locator('meta[name="theme-color"]')).toHaveCount(2);
+    for (const [colorScheme, color] of [
+      ['light', '#1565C0'],
+      ['dark', '#1D4272'],
+    ] as const) {
+      await page.emulateMedia({ colorScheme });
+      expect(await shownThemeColors(page)).toEqual([color]);
+    }
   });
 
   test('leaving the app leaves a closed screen that no longer reacts', async ({ page }) => {

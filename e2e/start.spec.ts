@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { choose, closeInterstitialIfShown, openHome, shownPage } from './support/rider';
+import { shownThemeColors } from './support/theme-color';
 
 test.describe('start of the app', () => {
   test('the home screen shows the app name and marks the app ready', async ({ page }) => {
@@ -14,9 +17,8 @@ test.describe('start of the app', () => {
   });
 });
 
-test('the splash paints before any script has run, lies under the first screen and then goes', async ({
-  page,
-}) => {
+/** Holds the app's main script back until the returned function is called. */
+async function holdMainScript(page: Page): Promise<() => void> {
   let release!: () => void;
   const held = new Promise<void>((done) => {
     release = done;
@@ -25,12 +27,22 @@ test('the splash paints before any script has run, lies under the first screen a
     await held;
     await route.continue();
   });
+  return release;
+}
+
+const appName = (page: Page) =>
+  page.locator('app-home').getByText('Quorvale Metro', { exact: true });
+
+test('the splash paints before any script has run, lies under the first screen and then goes', async ({
+  page,
+}) => {
+  const release = await holdMainScript(page);
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.locator('#splash img')).toBeVisible();
   await expect(page.locator('app-home')).toHaveCount(0);
 
   release();
-  const name = page.locator('app-home').getByText('Quorvale Metro', { exact: true });
+  const name = appName(page);
   await expect(name).toBeVisible();
   // The first screen covers the splash wherever the splash would show.
   const box = (await name.boundingBox())!;
@@ -40,6 +52,27 @@ test('the splash paints before any script has run, lies under the first screen a
   );
   expect(onTop).toBe(true);
   await expect(page.locator('#splash')).toHaveCount(0);
+});
+
+test.describe("the system's colour scheme", () => {
+  for (const { colorScheme, splash, bar } of [
+    { colorScheme: 'light', splash: 'rgb(13, 71, 161)', bar: '#0D47A1' },
+    { colorScheme: 'dark', splash: 'rgb(20, 47, 82)', bar: '#142F52' },
+  ] as const) {
+    test(`in the ${colorScheme} scheme the splash and the browser's bar take its blue before any script has run, and keep it`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      const release = await holdMainScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.locator('#splash')).toHaveCSS('background-color', splash);
+      expect(await shownThemeColors(page)).toEqual([bar]);
+
+      release();
+      await expect(appName(page)).toBeVisible();
+      expect(await shownThemeColors(page)).toEqual([bar]);
+    });
+  }
 });
 
 test.describe('a session store that refuses the dataset', () => {

@@ -12,7 +12,13 @@ import type { Lang } from './core';
 import { AdService } from './engagement/ad-service';
 import { RatingPrompt } from './engagement/rating-prompt';
 import { METRO_DATA } from './data';
-import { BACK_HISTORY, IN_APP_BROWSER, SYSTEM_OPENER, SYSTEM_UI } from './platform';
+import {
+  BACK_HISTORY,
+  IN_APP_BROWSER,
+  SYSTEM_OPENER,
+  SYSTEM_UI,
+  type StatusBarColors,
+} from './platform';
 import { MAKER } from './settings';
 import {
   afterNextFrame,
@@ -29,8 +35,8 @@ import { StartUp } from './shell/start-up';
 import { UpdateCheck } from './shell/update-check';
 import { WebAppUpdates } from './shell/web-app-updates';
 
-/** Colour of the status bar behind the app's deep-blue header. */
-export const STATUS_BAR_COLOR = '#0D47A1';
+/** Colours of the status bar above the app's deep-blue header, in the light and dark themes. */
+export const STATUS_BAR_COLORS: StatusBarColors = { light: '#0D47A1', dark: '#142F52' };
 /** The splash stays this long after the platform is ready, hiding the first layout pass. */
 export const SPLASH_DELAY_MS = 1000;
 /** The longest the first screen waits for the stored language. */
@@ -144,7 +150,7 @@ export class AppRoot {
   /** Themes the status bar and hides the splash once the platform is ready. */
   initializeApp(): void {
     void this.platform.ready().then(() => {
-      this.systemUi.setStatusBarColor(STATUS_BAR_COLOR).catch(() => undefined);
+      this.systemUi.setStatusBarColors(STATUS_BAR_COLORS).catch(() => undefined);
       setTimeout(() => this.systemUi.hideSplash().catch(() => undefined), SPLASH_DELAY_MS);
     });
   }

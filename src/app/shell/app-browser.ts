@@ -1,11 +1,18 @@
 import type { BrowserOptions } from '../platform';
 
-/** The in-app browser with the app's toolbar: deep blue, white titles, the close picture at the right. */
+/** The toolbar's blue: that of the app's bars (`--app-bar`) in the light and the dark theme. */
+export const BROWSER_TOOLBAR_COLORS = { light: '#1565C0', dark: '#1D4272' } as const;
+
+/**
+ * The in-app browser with the app's toolbar: the bars' deep blue of the theme the system is in,
+ * white titles, the close picture at the right.
+ */
 export function appBrowserOptions(url: string, title: string, hidden: boolean): BrowserOptions {
+  const dark = globalThis.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
   return {
     url,
     toolbarHeight: 50,
-    toolbarColor: '#1565C0',
+    toolbarColor: BROWSER_TOOLBAR_COLORS[dark ? 'dark' : 'light'],
     titleColor: '#ffffff',
     showPageTitle: true,
     title,

@@ -56,8 +56,8 @@ let cardCount = 0;
     .card {
       margin: 0;
       border-radius: 12px;
-      background: #ffffff;
-      box-shadow: 0 2px 8px rgba(13, 71, 161, 0.12);
+      background: var(--app-surface);
+      box-shadow: 0 2px 8px var(--app-shadow);
       cursor: pointer;
     }
 
@@ -101,7 +101,7 @@ let cardCount = 0;
       align-self: center;
       margin-inline-start: auto;
       font-size: 18px;
-      color: #607080;
+      color: var(--app-muted);
       transition: transform 200ms ease-out;
 
       .open & {

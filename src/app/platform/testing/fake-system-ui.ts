@@ -1,13 +1,16 @@
-import { SystemUi } from '../system-ui.port';
+import { StatusBarColors, SystemUi } from '../system-ui.port';
 import { FakePort } from './fake-port';
 
-export class FakeSystemUi extends FakePort<'setStatusBarColor' | 'hideSplash'> implements SystemUi {
-  statusBarColor: string | null = null;
+export class FakeSystemUi
+  extends FakePort<'setStatusBarColors' | 'hideSplash'>
+  implements SystemUi
+{
+  statusBarColors: StatusBarColors | null = null;
   splashHidden = false;
 
-  setStatusBarColor(hex: string): Promise<void> {
-    return this.call('setStatusBarColor', [hex], () => {
-      this.statusBarColor = hex;
+  setStatusBarColors(colors: StatusBarColors): Promise<void> {
+    return this.call('setStatusBarColors', [colors], () => {
+      this.statusBarColors = colors;
     });
   }
 

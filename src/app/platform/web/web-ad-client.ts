@@ -172,8 +172,8 @@ export class DemoAdClient implements AdClient {
     element.hidden = true;
     element.style.cssText =
       `position:fixed;left:0;right:0;bottom:0;height:${BANNER_HEIGHT}px;z-index:${BANNER_Z_INDEX};display:none;` +
-      'align-items:center;justify-content:center;gap:8px;background:#f1f3f4;color:#202124;' +
-      'border-top:1px solid #dadce0;font:14px system-ui,sans-serif;cursor:pointer;user-select:none';
+      'align-items:center;justify-content:center;gap:8px;background:var(--app-surface-pressed);' +
+      'color:var(--app-ink);border-top:1px solid var(--app-rule);font:14px system-ui,sans-serif;cursor:pointer;user-select:none';
     element.append(this.adMark(), this.text('Test ad'));
     element.addEventListener('click', () => {
       if (this.banner?.element === element) this.hub.emit('leftApplication', 'banner');

@@ -48,7 +48,7 @@ export class WebAppLifecycle implements AppLifecycle {
     screen.setAttribute('data-app-closed', '');
     screen.style.cssText =
       'position:fixed;inset:0;display:flex;align-items:center;justify-content:center;margin:0;' +
-      'padding:24px;background:#fff;color:#333;font:18px/1.4 system-ui,sans-serif;text-align:center;z-index:2147483647';
+      'padding:24px;background:var(--app-surface);color:var(--app-ink);font:18px/1.4 system-ui,sans-serif;text-align:center;z-index:2147483647';
     const text = document.createElement('p');
     text.textContent = CLOSED_TEXT[documentLang()];
     screen.append(text);

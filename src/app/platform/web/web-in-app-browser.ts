@@ -294,7 +294,7 @@ class OverlayBrowser implements BrowserHandle {
     root.setAttribute('role', 'dialog');
     root.setAttribute('aria-modal', 'true');
     root.setAttribute('aria-label', options.title);
-    root.style.cssText = `position:fixed;inset:0;z-index:${OVERLAY_Z_INDEX};display:flex;flex-direction:column;background:#fff`;
+    root.style.cssText = `position:fixed;inset:0;z-index:${OVERLAY_Z_INDEX};display:flex;flex-direction:column;background:var(--app-surface)`;
     // `hidden` must win over the display set above.
     const style = doc.createElement('style');
     style.textContent = '[data-in-app-browser][hidden]{display:none!important}';
