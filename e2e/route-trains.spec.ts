@@ -70,9 +70,14 @@ test.describe("the journey's first and last train", () => {
     );
   });
 
-  test('a journey from a station to itself shows no trains row', async ({ page }) => {
+  test('a journey from a station to itself says so, with no stops and no trains row', async ({
+    page,
+  }) => {
     await page.goto(routeAddress('Dhoranpur', 'Dhoranpur'));
-    await expect(page.locator('app-showroute .stop')).toHaveCount(1);
+    await expect(page.locator('app-showroute').getByRole('alert')).toContainText(
+      'Both ends of this journey are the same station.',
+    );
+    await expect(page.locator('app-showroute .stop, app-showroute .figure')).toHaveCount(0);
     await expect(trainsRow(page)).toHaveCount(0);
   });
 });
