@@ -124,6 +124,111 @@ test.describe('delivery of the production build', () => {
       expect.soft(body, path).not.toContain('"devDependencies"');
     }
   });
+
+  test.describe('every address is the app, a file of the build, or a 404 for a file it lacks', () => {
+    // Station names hold dots, parentheses and spaces; only a name ending in the extension of a
+    // kind of file the build writes is a file, so that a gone chunk or picture is never HTML.
+    const cases: { path: string; answer: 'app' | 'file' | 404 }[] = [
+      { path: '/showroute/Dhoranpur/St.%20Mary', answer: 'app' },
+      { path: '/station-information-particular/Marudhan%20Hosp.', answer: 'app' },
+      { path: '/showroute/Dhoranpur/(Old%20City)', answer: 'app' },
+      { path: '/showroute/(Old City)/Marudhan Hosp.', answer: 'app' },
+      { path: '/station-information-particular/Sector%2012.5', answer: 'app' },
+      {
+        path: '/showroute/%E0%A4%A7%E0%A5%8B%E0%A4%B0%E0%A4%A8%E0%A4%AA%E0%A5%81%E0%A4%B0/x',
+        answer: 'app',
+      },
+      { path: '/fare', answer: 'app' },
+      { path: '/fare/', answer: 'app' },
+      { path: '/no-such-screen', answer: 'app' },
+      { path: '/old-page.html', answer: 'app' },
+      { path: '/assets', answer: 'app' },
+      { path: '/%E0%A4', answer: 'app' },
+      { path: '/index.html', answer: 'app' },
+      { path: '/assets/logo.png', answer: 'file' },
+      { path: '/manifest.webmanifest', answer: 'file' },
+      { path: '/ngsw.json', answer: 'file' },
+      { path: '/chunk-ABCDEFGH.js', answer: 404 },
+      { path: '/main-ABCDEFGH.js', answer: 404 },
+      { path: '/styles-ABCDEFGH.css', answer: 404 },
+      { path: '/assets/gone.png', answer: 404 },
+      { path: '/assets/tourguide/gone.jpg', answer: 404 },
+      { path: '/media/font-ABCDEFGH.woff2', answer: 404 },
+      // Climbing out ends inside the build, whatever the spelling.
+      { path: '/..%2f..%2fpackage.json', answer: 404 },
+      { path: '/assets/..%2f..%2f..%2fpackage.json', answer: 404 },
+      { path: '/%2e%2e/%2e%2e/etc/passwd', answer: 'app' },
+      { path: '/..%2f..%2f..%2f..%2f..%2fetc%2fpasswd', answer: 'app' },
+      { path: '/assets/%2e%2e/%2e%2e/%2e%2e/%2e%2e/etc/hostname', answer: 'app' },
+      { path: '/%00', answer: 'app' },
+    ];
+    for (const { path, answer } of cases) {
+      test(`${path}: ${answer === 'app' ? 'the app' : answer === 'file' ? 'the file' : '404'}`, async ({
+        request,
+      }) => {
+        const response = await request.get(path, { headers: { 'Accept-Encoding': 'identity' } });
+        if (answer === 404) {
+          expect(response.status()).toBe(404);
+          expect(response.headers()['content-type']).toBe('text/plain; charset=utf-8');
+          return;
+        }
+        expect(response.status()).toBe(200);
+        const file = answer === 'app' ? 'index.html' : decodeURIComponent(path).slice(1);
+        expect((await response.body()).equals(readFileSync(resolve(BUILD_DIR, file)))).toBe(true);
+      });
+    }
+  });
+
+  test('every answer carries the policy headers, a 404 and a 405 too', async ({ request }) => {
+    const page = await request.get('/');
+    const answers = {
+      'the app': page,
+      'a file': await request.get('/assets/logo.png'),
+      'a 304': await request.get('/', { headers: { 'If-None-Match': page.headers()['etag'] } }),
+      'a HEAD': await request.head('/fare'),
+      'a 404': await request.get('/chunk-ABCDEFGH.js'),
+      'a 405': await request.post('/fare'),
+    };
+    expect(answers['a 304'].status()).toBe(304);
+    expect(answers['a 405'].status()).toBe(405);
+    for (const [what, response] of Object.entries(answers)) {
+      const headers = response.headers();
+      expect.soft(headers['x-content-type-options'], what).toBe('nosniff');
+      expect.soft(headers['referrer-policy'], what).toBe('strict-origin-when-cross-origin');
+      expect.soft(headers['permissions-policy'], what).toMatch(/^geolocation=\(self\), /);
+      expect.soft(headers['content-security-policy'], what).toContain("frame-ancestors 'self'");
+    }
+  });
+
+  test('the page may ask for the rider’s position and for no other powerful feature', async ({
+    page,
+  }) => {
+    const complaints: string[] = [];
+    page.on('console', (message) => {
+      if (/Permissions-Policy/i.test(message.text())) complaints.push(message.text());
+    });
+    await page.goto('/');
+    await expect(page.locator('app-home').getByText('Quorvale Metro').first()).toBeVisible();
+    const allowed = await page.evaluate(() => {
+      // Chromium's own view of the policy the page runs under.
+      const policy = (
+        document as Document & { featurePolicy: { allowsFeature(f: string): boolean } }
+      ).featurePolicy;
+      const features = ['geolocation', 'clipboard-write', 'camera', 'microphone', 'payment', 'usb'];
+      return Object.fromEntries(
+        features.map((feature) => [feature, policy.allowsFeature(feature)]),
+      );
+    });
+    expect(allowed).toEqual({
+      geolocation: true,
+      'clipboard-write': true,
+      camera: false,
+      microphone: false,
+      payment: false,
+      usb: false,
+    });
+    expect(complaints, 'features the browser does not know').toEqual([]);
+  });
 });
 
 test.describe('installable web app', () => {
