@@ -53,15 +53,6 @@ async function holdGeocoder(page: Page): Promise<() => void> {
   return release;
 }
 
-/** A geocoder that answers nothing until the test acts on the requests it holds. */
-async function hangGeocoder(page: Page): Promise<Route[]> {
-  const held: Route[] = [];
-  await page.route(`${LINKS.webGeocoder}/reverse**`, (route) => {
-    held.push(route);
-  });
-  return held;
-}
-
 /** The app's time limit for the address, as for the position. */
 const ADDRESS_TIME_LIMIT_MS = 20_000;
 
@@ -76,6 +67,23 @@ async function openNearestStation(page: Page): Promise<void> {
   await shownPage(page).locator('ion-card[data-card="nearest_station"]').click();
   await expect(page).toHaveURL(/\/nearest-station$/);
   await closeInterstitialIfShown(page);
+}
+
+/**
+ * With the browser's clock in the test's hands, the screen searches and the address service
+ * answers nothing: the request is held, unanswered, for the test to act on.
+ */
+async function searchWithHangingGeocoder(page: Page, context: BrowserContext): Promise<Route[]> {
+  await page.clock.install();
+  await allowLocation(context);
+  const held: Route[] = [];
+  await page.route(`${LINKS.webGeocoder}/reverse**`, (route) => {
+    held.push(route);
+  });
+  await openNearestStation(page);
+  await expect(page.locator('ion-loading')).toContainText('Fetching Nearest Station...');
+  await expect.poll(() => held.length).toBe(1);
+  return held;
 }
 
 const screen = (page: Page) => page.locator('app-nearest-station');
@@ -263,13 +271,8 @@ test.describe('nearest station', () => {
     page,
     context,
   }) => {
-    await page.clock.install();
-    await allowLocation(context);
-    const held = await hangGeocoder(page);
-    await openNearestStation(page);
+    await searchWithHangingGeocoder(page, context);
     const loader = page.locator('ion-loading');
-    await expect(loader).toContainText('Fetching Nearest Station...');
-    await expect.poll(() => held.length).toBe(1);
 
     await page.clock.fastForward(ADDRESS_TIME_LIMIT_MS - 1000);
     await expect(loader).toContainText('Fetching Nearest Station...');
@@ -285,12 +288,7 @@ test.describe('nearest station', () => {
     page,
     context,
   }) => {
-    await page.clock.install();
-    await allowLocation(context);
-    const held = await hangGeocoder(page);
-    await openNearestStation(page);
-    await expect(page.locator('ion-loading')).toContainText('Fetching Nearest Station...');
-    await expect.poll(() => held.length).toBe(1);
+    const held = await searchWithHangingGeocoder(page, context);
     // The phone's back closes the loader, which covers the header; its back arrow then leads
     // home, and the rider goes on to the fare screen.
     await pressBack(page);
