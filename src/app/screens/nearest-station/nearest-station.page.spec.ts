@@ -461,12 +461,11 @@ describe('NearestStationPage with an absurd position or a hanging address servic
     },
   );
 
-  type Late = (fakes: FakePlatform, answer: () => void) => Promise<void>;
-  it.each<[string, Late]>([
-    ['the address service fails', async (_f, answer) => answer()],
+  it.each<[string, (fail: () => void) => unknown]>([
+    ['the address service fails', (fail) => fail()],
     [
       'the address service is given up after 20 s',
-      () => vi.advanceTimersByTimeAsync(ADDRESS_TIMEOUT_MS).then(() => undefined),
+      () => vi.advanceTimersByTimeAsync(ADDRESS_TIMEOUT_MS),
     ],
   ])('when %s after the rider left, they stay where they went, untold', async (_case, late) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -487,7 +486,7 @@ describe('NearestStationPage with an absurd position or a hanging address servic
     expect(screen.overlays.loaders).toEqual([]);
     screen.page.ionViewWillLeave();
 
-    await late(screen.fakes, fail);
+    await late(fail);
     await vi.advanceTimersByTimeAsync(0);
     expect(screen.navigations).toEqual([]);
     expect(screen.overlays.toasts).toEqual([]);
