@@ -2,7 +2,14 @@ import type { BrowserContext, Page, Route } from '@playwright/test';
 
 import { LINKS } from '../src/app/settings';
 import { expect, test } from './fixtures';
-import { closeInterstitialIfShown, openHome, seedRecord, shownPage } from './support/rider';
+import {
+  closeInterstitialIfShown,
+  headerBack,
+  openHome,
+  pressBack,
+  seedRecord,
+  shownPage,
+} from './support/rider';
 
 /** A street near Revanta Market (103), 1.12 km away; Marudhan Hospital (104) is 1.18 km away. */
 const POSITION = { latitude: 27.48, longitude: 71.33 };
@@ -46,6 +53,9 @@ async function holdGeocoder(page: Page): Promise<() => void> {
   return release;
 }
 
+/** The app's time limit for the address, as for the position. */
+const ADDRESS_TIME_LIMIT_MS = 20_000;
+
 async function allowLocation(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(POSITION);
@@ -57,6 +67,23 @@ async function openNearestStation(page: Page): Promise<void> {
   await shownPage(page).locator('ion-card[data-card="nearest_station"]').click();
   await expect(page).toHaveURL(/\/nearest-station$/);
   await closeInterstitialIfShown(page);
+}
+
+/**
+ * With the browser's clock in the test's hands, the screen searches and the address service
+ * answers nothing: the request is held, unanswered, for the test to act on.
+ */
+async function searchWithHangingGeocoder(page: Page, context: BrowserContext): Promise<Route[]> {
+  await page.clock.install();
+  await allowLocation(context);
+  const held: Route[] = [];
+  await page.route(`${LINKS.webGeocoder}/reverse**`, (route) => {
+    held.push(route);
+  });
+  await openNearestStation(page);
+  await expect(page.locator('ion-loading')).toContainText('Fetching Nearest Station...');
+  await expect.poll(() => held.length).toBe(1);
+  return held;
 }
 
 const screen = (page: Page) => page.locator('app-nearest-station');
@@ -237,6 +264,96 @@ test.describe('nearest station', () => {
       await expect(page).toHaveURL(/\/home$/);
       await expect(toast(page, message)).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+
+  test('an address service that never answers gives way after 20 s: home, with the notice', async ({
+    page,
+    context,
+  }) => {
+    await searchWithHangingGeocoder(page, context);
+    const loader = page.locator('ion-loading');
+
+    await page.clock.fastForward(ADDRESS_TIME_LIMIT_MS - 1000);
+    await expect(loader).toContainText('Fetching Nearest Station...');
+    await expect(page).toHaveURL(/\/nearest-station$/);
+
+    await page.clock.fastForward(1000);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(toast(page, 'Check internet or turn on location again!')).toBeVisible();
+    await expect(loader).toHaveCount(0);
+  });
+
+  test('a rider who left while the address was awaited stays where they went when it fails late', async ({
+    page,
+    context,
+  }) => {
+    const held = await searchWithHangingGeocoder(page, context);
+    // The phone's back closes the loader, which covers the header; its back arrow then leads
+    // home, and the rider goes on to the fare screen.
+    await pressBack(page);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await headerBack(shownPage(page)).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await shownPage(page).locator('ion-card[data-card="fare"]').click();
+    await expect(page).toHaveURL(/\/fare$/);
+    await closeInterstitialIfShown(page);
+
+    // Past the time limit, and then the service's own failure: neither may pull the rider back.
+    await page.clock.fastForward(ADDRESS_TIME_LIMIT_MS);
+    await held[0].abort('timedout');
+    await page.clock.runFor(2000);
+    await expect(page).toHaveURL(/\/fare$/);
+    await expect(shownPage(page)).toHaveCount(1);
+    expect(await shownPage(page).evaluate((screen) => screen.localName)).toBe('app-fare');
+    await expect(page.locator('ion-toast.globalToast')).toHaveCount(0);
+  });
+
+  for (const [lang, message] of [
+    ['en', 'No Quorvale Metro station is near you.'],
+    ['hi', 'आपके पास क्वोरवेल मेट्रो का कोई स्टेशन नहीं है।'],
+  ] as const) {
+    test(`a rider thousands of kilometres away is told in ${lang} that no station is near, with no distance to navigate`, async ({
+      page,
+      context,
+    }) => {
+      await seedRecord(page, { lang });
+      await context.grantPermissions(['geolocation']);
+      // Where a phone without a fix may claim to be: in the ocean off Africa.
+      await context.setGeolocation({ latitude: 0, longitude: 0 });
+      await answerGeocoder(page);
+      await openNearestStation(page);
+      await expect(screen(page).locator('[data-field="no-station"]')).toHaveText(message);
+      await expect(screen(page).locator('[data-field="address"]')).toContainText('Saffron Bazaar');
+      await expect(screen(page).locator('[data-field="distance"]')).toBeHidden();
+      await expect(screen(page).getByRole('button')).toHaveCount(1);
+      await expect(screen(page).locator('.navigate-button')).toBeHidden();
+      await expect(screen(page)).not.toContainText(/\d+\.\d\d/);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/nearest-station$/);
+    });
+  }
+
+  for (const [name, latitude] of [
+    ['a latitude of 1000', 1000],
+    ['a latitude that is not a number', NaN],
+  ] as const) {
+    test(`${name} is refused before the address service is asked`, async ({ page, context }) => {
+      await context.grantPermissions(['geolocation']);
+      // The browser's own position control takes only real coordinates; this stands in for a
+      // broken position source.
+      await page.addInitScript((latitude) => {
+        navigator.geolocation.getCurrentPosition = (success) =>
+          success({
+            coords: { latitude: latitude ?? NaN, longitude: 71.33 },
+            timestamp: Date.now(),
+          } as GeolocationPosition);
+      }, latitude);
+      const asked = await answerGeocoder(page);
+      await openNearestStation(page);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(toast(page, 'Check internet or turn on location again!')).toBeVisible();
+      expect(asked).toEqual([]);
     });
   }
 });

@@ -6,6 +6,7 @@ import { EMPTY_ADDRESS } from '../../platform/testing';
 import { directionsUrl, plainDecimal } from './directions-url';
 import { intentHandOver } from './intent-link';
 import { buildFullAddress } from './nearest-address';
+import { isCoordinate, isNearNetwork } from './position-checks';
 import {
   findMinDistance,
   formatDistance,
@@ -186,5 +187,47 @@ describe('intentHandOver', () => {
     ['no "?link=" at all', 'intent://maps.example/dir#Intent;end', null],
   ])('%s', (_case, url, expected) => {
     expect(intentHandOver(url)).toBe(expected);
+  });
+});
+
+describe('isCoordinate', () => {
+  it.each<[string, number, number, boolean]>([
+    ['a street in the city', 27.48, 71.33, true],
+    ['the origin of the grid', 0, 0, true],
+    ['the north pole on the date line', 90, 180, true],
+    ['the south pole on the date line', -90, -180, true],
+    ['a latitude of 1000', 1000, 71.33, false],
+    ['a latitude just past the pole', 90.000001, 0, false],
+    ['a longitude past the date line', 0, -180.5, false],
+    ['a latitude that is not a number', NaN, 71.33, false],
+    ['a longitude that is not a number', 27.48, NaN, false],
+    ['an endless latitude', Infinity, 0, false],
+    ['an endless longitude', 0, -Infinity, false],
+  ])('%s (%d, %d)', (_case, latitude, longitude, expected) => {
+    expect(isCoordinate({ latitude, longitude })).toBe(expected);
+  });
+
+  it('refuses parts that are texts, as a platform bridge may hand them over', () => {
+    expect(isCoordinate({ latitude: '27.48', longitude: '71.33' } as never)).toBe(false);
+  });
+});
+
+describe('isNearNetwork', () => {
+  const nearest = (distance: string): StationDistance => ({
+    station_id: '101',
+    station_name: 'Ashgrove',
+    station_lat: 0,
+    station_lon: 0,
+    distance,
+  });
+
+  it.each([
+    ['0.00', true],
+    ['49.99', true],
+    ['50.00', true],
+    ['50.01', false],
+    ['8171.51', false],
+  ])('the nearest station %s km away: %s', (distance, expected) => {
+    expect(isNearNetwork(nearest(distance))).toBe(expected);
   });
 });

@@ -19,6 +19,7 @@ import type { ChoiceAlert } from '../../shell/overlays';
 import { Overlays } from '../../shell/overlays';
 import { settle } from '../../shell/testing/shell-test-bed';
 import {
+  ADDRESS_TIMEOUT_MS,
   FETCH_LOADER,
   NAVIGATION_LOADER,
   NearestStationPage,
@@ -387,16 +388,26 @@ describe('NearestStationPage location flow', () => {
     expect(screen.navigations).toEqual([]);
   });
 
-  it('a position that never arrives fails the search after 20 s', async () => {
+  it.each<[string, (fakes: FakePlatform) => void, number]>([
+    [
+      'a position',
+      (f) =>
+        vi.spyOn(f.location, 'getCurrentPosition').mockReturnValue(new Promise(() => undefined)),
+      POSITION_TIMEOUT_MS,
+    ],
+    [
+      'an address',
+      (f) => vi.spyOn(f.geocoder, 'reverseGeocode').mockReturnValue(new Promise(() => undefined)),
+      ADDRESS_TIMEOUT_MS,
+    ],
+  ])('%s that never arrives fails the search after 20 s', async (_case, hang, limit) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const screen = open();
-    vi.spyOn(screen.fakes.location, 'getCurrentPosition').mockReturnValue(
-      new Promise(() => undefined),
-    );
+    hang(screen.fakes);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     screen.page.ionViewWillEnter();
     screen.page.ionViewDidEnter();
-    await vi.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS - 1);
+    await vi.advanceTimersByTimeAsync(limit - 1);
     expect(screen.overlays.loaders).toEqual([FETCH_LOADER]);
     expect(screen.navigations).toEqual([]);
 
@@ -404,6 +415,97 @@ describe('NearestStationPage location flow', () => {
     expect(screen.overlays.loaders).toEqual([]);
     expect(screen.navigations).toEqual(['/home']);
     expect(screen.overlays.toasts).toEqual([EN.internet]);
+  });
+});
+
+describe('NearestStationPage with an absurd position or a hanging address service', () => {
+  it.each<[string, Position]>([
+    ['a latitude of 1000', { latitude: 1000, longitude: 0 }],
+    ['a longitude past the date line', { latitude: 0, longitude: 200 }],
+    ['coordinates that are not numbers', { latitude: NaN, longitude: NaN }],
+  ])('%s: refused before the address service is asked', async (_case, position) => {
+    const screen = open();
+    screen.fakes.location.position = position;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await screen.arrive();
+    expect(screen.fakes.geocoder.calls).toEqual([]);
+    expect(screen.overlays.log).toEqual([
+      `loader ${FETCH_LOADER}: Fetching Nearest Station...`,
+      `closed ${FETCH_LOADER}`,
+      'back to /home',
+      `toast ${EN.internet}`,
+    ]);
+  });
+
+  it.each([
+    ['en', 'No Quorvale Metro station is near you.'],
+    ['hi', 'आपके पास क्वोरवेल मेट्रो का कोई स्टेशन नहीं है।'],
+  ] as const)(
+    'a rider far from the network is told in %s that no station is near, with no distance and no Navigate',
+    async (lang, message) => {
+      const screen = open({ lang });
+      // About 1110 km north of the whole network.
+      screen.fakes.location.position = { latitude: 10, longitude: 0 };
+      await screen.arrive();
+      expect(screen.text('[data-field="no-station"]')).toBe(message);
+      expect(screen.text('[data-field="station"]')).toBeNull();
+      expect(screen.text('[data-field="address"]')).toBe(
+        'Old Wharf, Quorvale, Lenmarsh, 410020, India',
+      );
+      expect(screen.element.querySelector('.distance-line')?.textContent).not.toMatch(/\d/);
+      for (const hidden of ['.distance-line', '.navigate-row']) {
+        expect(screen.element.querySelector(hidden)?.classList).toContain('near-tag-hidden');
+      }
+      expect(screen.overlays.loaders).toEqual([]);
+      expect(screen.navigations).toEqual([]);
+    },
+  );
+
+  it.each<[string, (fail: () => void) => unknown]>([
+    ['the address service fails', (fail) => fail()],
+    [
+      'the address service is given up after 20 s',
+      () => vi.advanceTimersByTimeAsync(ADDRESS_TIMEOUT_MS),
+    ],
+  ])('when %s after the rider left, they stay where they went, untold', async (_case, late) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const screen = open();
+    let fail: () => void = () => undefined;
+    vi.spyOn(screen.fakes.geocoder, 'reverseGeocode').mockReturnValue(
+      new Promise((_resolve, reject) => (fail = () => reject(new Error('no address')))),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    screen.page.ionViewWillEnter();
+    screen.page.ionViewDidEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(screen.overlays.loaders).toEqual([FETCH_LOADER]);
+    // The back button closes the loader, a second one leaves the screen.
+    const back = screen.pressBack();
+    await vi.advanceTimersByTimeAsync(0);
+    await back;
+    expect(screen.overlays.loaders).toEqual([]);
+    screen.page.ionViewWillLeave();
+
+    await late(fail);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(screen.navigations).toEqual([]);
+    expect(screen.overlays.toasts).toEqual([]);
+    expect(screen.overlays.loaders).toEqual([]);
+  });
+
+  it('a permission refused once, answered after the rider left, leads nowhere', async () => {
+    const screen = open();
+    screen.fakes.location.permissionGranted = false;
+    let answer: (text: string) => void = () => undefined;
+    vi.spyOn(screen.fakes.location, 'requestPermission').mockReturnValue(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    await screen.arrive();
+    screen.page.ionViewWillLeave();
+    answer('DENIED_ONCE');
+    await settle();
+    expect(screen.navigations).toEqual([]);
+    expect(screen.overlays.toasts).toEqual([]);
   });
 });
 

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -30,6 +37,7 @@ import { directionsUrl } from './directions-url';
 import { intentHandOver, INTENT_MARK } from './intent-link';
 import { buildFullAddress } from './nearest-address';
 import { NEAREST_STATION_ENGLISH, NEAREST_STATION_TEXTS } from './nearest-station.texts';
+import { isCoordinate, isNearNetwork } from './position-checks';
 import { findMinDistance, stationDistances, type StationDistance } from './station-distances';
 
 /** Where the back button and every fall-back lead. */
@@ -44,6 +52,11 @@ const MAX_ADDRESSES = 5;
  * leave the loader up for ever. After this long the search counts as failed.
  */
 export const POSITION_TIMEOUT_MS = 20_000;
+/**
+ * Neither has the address service: one that never answers would keep the loader over the
+ * header's back control. After this long the search counts as failed, as for the position.
+ */
+export const ADDRESS_TIMEOUT_MS = 20_000;
 /** Long enough to read where the browser's site settings are. */
 const SITE_SETTINGS_TOAST_MS = 6000;
 
@@ -63,7 +76,9 @@ const ENGLISH = NEAREST_STATION_ENGLISH;
   providers: [ScreenContext],
   imports: [ScreenHeader, IonContent, IonButton, IonIcon],
 })
-export class NearestStationPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
+export class NearestStationPage
+  implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy
+{
   private readonly screen = inject(ScreenContext);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
@@ -89,8 +104,15 @@ export class NearestStationPage implements OnInit, ViewWillEnter, ViewDidEnter, 
   protected readonly nearest_distance = signal('');
   /** The distance line and the Navigate row stay invisible, in their place, until a station is found. */
   protected readonly isNearTagHidden = signal(true);
+  /** The nearest station is too far from the rider to be of use: they are told so instead. */
+  protected readonly noStationNear = signal(false);
   /** Set just before the location flow starts; never reset, so the flow runs once. */
   private isLocationProcessed = false;
+  /**
+   * Between the enter and the leave hooks. The flow's answers may come long after the rider
+   * went elsewhere; only while the screen shows may they lead home or open a dialog.
+   */
+  private onScreen = false;
 
   constructor() {
     addIcons({ location, navigate });
@@ -101,6 +123,7 @@ export class NearestStationPage implements OnInit, ViewWillEnter, ViewDidEnter, 
   }
 
   ionViewWillEnter(): void {
+    this.onScreen = true;
     this.MetroData = this.screen.metroData();
     this.ads.enter({ onInterstitialClosed: () => this.startLocationFlow() });
     this.screen.takeBackButton(BACK_TARGET);
@@ -113,8 +136,13 @@ export class NearestStationPage implements OnInit, ViewWillEnter, ViewDidEnter, 
   }
 
   ionViewWillLeave(): void {
+    this.onScreen = false;
     this.ads.leave();
     this.screen.releaseBackButton();
+  }
+
+  ngOnDestroy(): void {
+    this.onScreen = false;
   }
 
   /** Either start rule; only the first one to fire starts the flow. */
@@ -150,11 +178,10 @@ export class NearestStationPage implements OnInit, ViewWillEnter, ViewDidEnter, 
           freshGrant = true;
           break;
         case 'DENIED_ONCE':
-          await this.goHome();
-          void this.presentToast(ENGLISH.permissionDenied);
-          return;
+          return this.fallBack(ENGLISH.permissionDenied);
         case 'DENIED_ALWAYS':
-          return this.presentLocationAlert();
+          if (this.onScreen) await this.presentLocationAlert();
+          return;
         default:
           // The platform gave no decision: the screen stays as it is, without a result.
           return;
@@ -178,7 +205,9 @@ export class NearestStationPage implements OnInit, ViewWillEnter, ViewDidEnter, 
       switchedOn = true;
     }
 
-    await this.presentLoading();
+    // A rider who left during the system dialogs still finds the result on coming back, but
+    // no loader may cover the screen they went to.
+    if (this.onScreen) await this.presentLoading();
     let list: StationDistance[];
     try {
       list = await this.findGeoLocation();
@@ -191,7 +220,9 @@ export class NearestStationPage implements OnInit, ViewWillEnter, ViewDidEnter, 
       );
     }
     const nearest = await this.findMinDistance(list);
-    if (nearest) {
+    if (nearest && !isNearNetwork(nearest)) {
+      this.noStationNear.set(true);
+    } else if (nearest) {
       this.nearest_station.set(nearest.station_name);
       this.nearest_distance.set(nearest.distance);
       this.destinationCoords = { latitude: nearest.station_lat, longitude: nearest.station_lon };
@@ -210,8 +241,9 @@ export class NearestStationPage implements OnInit, ViewWillEnter, ViewDidEnter, 
 
   /**
    * The position, its address and the distance to every station. Any failure fails the whole
-   * search: no position (or none within POSITION_TIMEOUT_MS), no address, or a distance that
-   * cannot be computed.
+   * search: no position (or none within POSITION_TIMEOUT_MS), a position that is not a place
+   * on the Earth, no address (or none within ADDRESS_TIMEOUT_MS), or a distance that cannot be
+   * computed.
    */
   async findGeoLocation(): Promise<StationDistance[]> {
     const position = await withTimeLimit(
@@ -219,11 +251,19 @@ export class NearestStationPage implements OnInit, ViewWillEnter, ViewDidEnter, 
       POSITION_TIMEOUT_MS,
       'The position did not arrive in time',
     );
+    // Checked before anything is asked of it: the address service would be sent NaN.
+    if (!isCoordinate(position)) {
+      throw new Error(`The position ${position.latitude}, ${position.longitude} is not a place`);
+    }
     this.locationCoords = { latitude: position.latitude, longitude: position.longitude };
-    const addresses = await this.geocoder.reverseGeocode(position.latitude, position.longitude, {
-      maxResults: MAX_ADDRESSES,
-      locale: deviceLanguage(),
-    });
+    const addresses = await withTimeLimit(
+      this.geocoder.reverseGeocode(position.latitude, position.longitude, {
+        maxResults: MAX_ADDRESSES,
+        locale: deviceLanguage(),
+      }),
+      ADDRESS_TIMEOUT_MS,
+      'The address did not arrive in time',
+    );
     const first = addresses[0];
     if (!first) throw new Error('No address was found for the position');
     this.fullAddress.set(buildFullAddress(first));
@@ -288,8 +328,7 @@ export class NearestStationPage implements OnInit, ViewWillEnter, ViewDidEnter, 
     }
     // Closing the alert without a button (outside it, or the back button) is its cancel
     // button: the rider is left on a screen that can do nothing more otherwise.
-    await this.goHome();
-    void this.presentToast(ENGLISH.permissionDenied);
+    if (await this.goHome()) void this.presentToast(ENGLISH.permissionDenied);
   }
 
   presentLoading(): Promise<void> {
@@ -340,15 +379,20 @@ export class NearestStationPage implements OnInit, ViewWillEnter, ViewDidEnter, 
     void this.presentToast(ENGLISH.linkDown);
   }
 
-  /** Closes the fetch loader if it shows, goes home and tells the rider why. */
+  /**
+   * Closes the fetch loader if it shows, goes home and tells the rider why. A rider who has
+   * left the screen meanwhile stays where they are, untold: the failure is no longer theirs.
+   */
   private async fallBack(message: string): Promise<void> {
     await this.overlays.dismissLoader(FETCH_LOADER);
-    await this.goHome();
-    void this.presentToast(message);
+    if (await this.goHome()) void this.presentToast(message);
   }
 
-  private async goHome(): Promise<void> {
+  /** Home with the backward animation, only from this screen; true when it went. */
+  private async goHome(): Promise<boolean> {
+    if (!this.onScreen) return false;
     await this.nav.navigateBack(BACK_TARGET).catch(() => false);
+    return true;
   }
 }
 

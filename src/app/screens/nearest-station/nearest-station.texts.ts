@@ -14,6 +14,8 @@ export interface NearestStationTexts {
   readonly browser_loading_text: string;
   /** Where a web page's location permission is given back: the browser's settings for the site. */
   readonly siteSettings: string;
+  /** In place of the station when even the nearest one is too far away to be of use. */
+  readonly noStationNear: string;
 }
 
 export const NEAREST_STATION_TEXTS = {
@@ -30,6 +32,7 @@ export const NEAREST_STATION_TEXTS = {
     browser_loading_text: 'Please wait...',
     siteSettings:
       "To allow location, open this site's settings in your browser (the icon beside the address) and allow Location.",
+    noStationNear: 'No Quorvale Metro station is near you.',
   },
   hi: {
     title: 'निकटतम स्टेशन',
@@ -44,6 +47,7 @@ export const NEAREST_STATION_TEXTS = {
     browser_loading_text: 'कृपया प्रतीक्षा करें...',
     siteSettings:
       'लोकेशन की अनुमति देने के लिए अपने ब्राउज़र में इस साइट की सेटिंग्स खोलें (पते के पास वाला आइकन) और लोकेशन की अनुमति दें।',
+    noStationNear: 'आपके पास क्वोरवेल मेट्रो का कोई स्टेशन नहीं है।',
   },
 } satisfies Bilingual<NearestStationTexts>;
 
