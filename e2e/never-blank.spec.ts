@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { shownPage } from './support/rider';
+import { choose, closeInterstitialIfShown, openHome, pressBack, shownPage } from './support/rider';
 
 /**
  * Addresses a rider may be given (a shared link, a typed name) with parentheses, which the router
@@ -39,4 +39,64 @@ test.describe('an address with parentheses', () => {
       expect(routerErrors.filter((text) => /NG04/.test(text))).toEqual([]);
     });
   }
+});
+
+test.describe('a first visit that goes offline once the home screen has idled, with no worker', () => {
+  test('screen changes still animate in and out, and the route screen draws its stops', async ({
+    page,
+    context,
+  }) => {
+    const failedScripts: string[] = [];
+    await openHome(page);
+    // What start-up leaves out loads while the home screen idles.
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    page.on('requestfailed', (request) => {
+      if (request.resourceType() === 'script') failedScripts.push(request.url());
+    });
+    const home = page.locator('app-home');
+
+    await home.getByText('Fare', { exact: true }).click();
+    await closeInterstitialIfShown(page);
+    await expect(shownPage(page).and(page.locator('app-fare'))).toHaveCount(1);
+    await pressBack(page);
+    await expect(shownPage(page).and(home)).toHaveCount(1);
+    await expect(shownPage(page)).toHaveCount(1);
+
+    await choose(page, 'Source Station', 'dhor', 'Dhoranpur');
+    await choose(page, 'Destination Station', 'aravel', 'Aravel Nagar');
+    await home.getByRole('button', { name: 'Show Route' }).click();
+    await closeInterstitialIfShown(page);
+    const route = shownPage(page).and(page.locator('app-showroute'));
+    await expect(route.locator('.stop')).toHaveCount(21);
+    await pressBack(page);
+    await expect(shownPage(page).and(home)).toHaveCount(1);
+    expect(failedScripts).toEqual([]);
+  });
+
+  test('a route screen whose card of stops cannot load says so, with its figures in place', async ({
+    page,
+  }) => {
+    // The screen's own chunk names the chunk its deferred card comes from.
+    const cardChunks: string[] = [];
+    await page.route('**/chunk-*.js', async (route) => {
+      const name = new URL(route.request().url()).pathname.slice(1);
+      if (cardChunks.includes(name)) return route.fulfill({ status: 404 });
+      const response = await route.fetch();
+      const body = await response.text();
+      const card = /import\(`\.\/(chunk-[\w-]+\.js)`\)\.then\(\(?(\w+)\)?=>\2\.IonCard\)/.exec(
+        body,
+      );
+      if (card) cardChunks.push(card[1]);
+      return route.fulfill({ response, body });
+    });
+    await page.goto('/showroute/Dhoranpur/Aravel%20Nagar');
+    const route = page.locator('app-showroute');
+    await expect(route.getByRole('alert')).toHaveText(
+      'The stops of this journey could not be loaded. Connect to the internet and open the route again.',
+    );
+    expect(cardChunks).toHaveLength(1);
+    await expect(route.getByText('21 Stations', { exact: true })).toBeVisible();
+    await expect(route.locator('.stop')).toHaveCount(0);
+  });
 });
