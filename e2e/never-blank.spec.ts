@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { choose, closeInterstitialIfShown, openHome, pressBack, shownPage } from './support/rider';
 
@@ -98,5 +100,57 @@ test.describe('a first visit that goes offline once the home screen has idled, w
     expect(cardChunks).toHaveLength(1);
     await expect(route.getByText('21 Stations', { exact: true })).toBeVisible();
     await expect(route.locator('.stop')).toHaveCount(0);
+  });
+});
+
+/**
+ * Answers the Fare screen's chunk with 404, as after a release that removed it, `times` times:
+ * the chunk's name is read from the route table in the main script.
+ */
+async function removeFareChunk(page: Page, times: number): Promise<() => number> {
+  let fareChunk: string | null = null;
+  let refused = 0;
+  await page.route('**/*.js', async (route) => {
+    const name = new URL(route.request().url()).pathname.slice(1);
+    if (name === fareChunk && refused < times) {
+      refused += 1;
+      return route.fulfill({ status: 404, body: 'Not found' });
+    }
+    if (!name.startsWith('main-')) return route.fallback();
+    const response = await route.fetch();
+    const body = await response.text();
+    fareChunk =
+      /import\(`\.\/(chunk-[\w-]+\.js)`\)\.then\(\(?(\w+)\)?=>\2\.FarePage\)/.exec(body)?.[1] ??
+      null;
+    return route.fulfill({ response, body });
+  });
+  return () => refused;
+}
+
+test.describe('a screen whose chunk a newer release removed, with no worker', () => {
+  test('the tap reloads the app once, as the new release, onto that screen', async ({ page }) => {
+    const refused = await removeFareChunk(page, 1);
+    await openHome(page);
+    await page.locator('app-home').getByText('Fare', { exact: true }).click();
+    await expect(page).toHaveURL(/\/fare$/);
+    await expect(page.locator('app-fare').getByText('Fare Details', { exact: true })).toBeVisible();
+    expect(refused()).toBe(1);
+  });
+
+  test('a chunk still missing after that reload tells the rider on the home screen, and reloads no more', async ({
+    page,
+  }) => {
+    const refused = await removeFareChunk(page, Infinity);
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await openHome(page);
+    await page.locator('app-home').getByText('Fare', { exact: true }).click();
+    await expect(page.locator('ion-toast')).toHaveText(
+      'This screen could not be opened. Check your internet connection and try again.',
+    );
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(shownPage(page).and(page.locator('app-home'))).toHaveCount(1);
+    expect(loads).toBe(2);
+    expect(refused()).toBeGreaterThanOrEqual(2);
   });
 });

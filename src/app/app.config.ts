@@ -16,6 +16,7 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { whenIdleAfterFirstScreen } from './shell/app-ready';
 import { warmOfflinePictures } from './shell/offline-pictures';
 import { PreloadWhenIdle } from './shell/preload-when-idle';
+import { withChunkFailureReload } from './shell/chunk-failure';
 import { LiteralUrlSerializer } from './shell/literal-url-serializer';
 import { provideIonic } from './shell/provide-ionic';
 
@@ -32,7 +33,12 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ mode: 'md', swipeBackEnabled: false, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The root component starts the first navigation once the run's language is known.
-    provideRouter(routes, withPreloading(PreloadWhenIdle), withDisabledInitialNavigation()),
+    provideRouter(
+      routes,
+      withPreloading(PreloadWhenIdle),
+      withDisabledInitialNavigation(),
+      withChunkFailureReload(),
+    ),
     { provide: UrlSerializer, useClass: LiteralUrlSerializer },
     providePlatform(),
     // In the browser the installed web app keeps working offline from its cache. The worker
