@@ -7,7 +7,7 @@ import {
 } from '@angular/core';
 import { provideRouter, withDisabledInitialNavigation, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { from } from 'rxjs';
 
 import { routes } from './app.routes';
@@ -16,6 +16,8 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { whenIdleAfterFirstScreen } from './shell/app-ready';
 import { warmOfflinePictures } from './shell/offline-pictures';
 import { PreloadWhenIdle } from './shell/preload-when-idle';
+import { withChunkFailureReload } from './shell/chunk-failure';
+import { LiteralUrlSerializer } from './shell/literal-url-serializer';
 import { provideIonic } from './shell/provide-ionic';
 
 /** The offline cache of the installed web app; the phone app already carries every file. */
@@ -31,7 +33,13 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ mode: 'md', swipeBackEnabled: false, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The root component starts the first navigation once the run's language is known.
-    provideRouter(routes, withPreloading(PreloadWhenIdle), withDisabledInitialNavigation()),
+    provideRouter(
+      routes,
+      withPreloading(PreloadWhenIdle),
+      withDisabledInitialNavigation(),
+      withChunkFailureReload(),
+    ),
+    { provide: UrlSerializer, useClass: LiteralUrlSerializer },
     providePlatform(),
     // In the browser the installed web app keeps working offline from its cache. The worker
     // comes once the first screen is shown and the page is idle: installing it earlier puts the

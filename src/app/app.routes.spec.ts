@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { provideRouter, Router, UrlSerializer } from '@angular/router';
 
 import { defaultAppConfig, RateMode } from './shell/app-config';
 import { routes } from './app.routes';
+import { LiteralUrlSerializer } from './shell/literal-url-serializer';
 import { settle, setUpShell } from './shell/testing/shell-test-bed';
 
 @Component({ selector: 'app-blank', template: '' })
@@ -110,4 +111,67 @@ describe('navigation guards', () => {
       expect(counts.map((c) => c.rating)).toEqual([0, 0, 0]);
     },
   );
+});
+
+describe('addresses', () => {
+  async function open(url: string) {
+    setUpShell([
+      provideRouter(testRoutes),
+      { provide: UrlSerializer, useClass: LiteralUrlSerializer },
+    ]);
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl(url);
+    await settle();
+    const screen = router.routerState.snapshot.root.firstChild;
+    return { router, path: screen?.routeConfig?.path, params: screen?.params };
+  }
+
+  it.each([
+    [
+      '/showroute/Dhoranpur/(Old City)',
+      'showroute/:source/:destination',
+      { source: 'Dhoranpur', destination: '(Old City)' },
+    ],
+    [
+      '/showroute/(a)/(b)(c)',
+      'showroute/:source/:destination',
+      { source: '(a)', destination: '(b)(c)' },
+    ],
+    [
+      '/showroute/Dhoranpur/Old%20City)',
+      'showroute/:source/:destination',
+      { source: 'Dhoranpur', destination: 'Old City)' },
+    ],
+    ['/showroute/(Dhoranpur//x)/y', 'home', {}],
+    [
+      '/station-information-particular/(x)',
+      'station-information-particular/:station',
+      { station: '(x)' },
+    ],
+    [
+      '/station-information-particular/St.%20Mary (East)?a=(1)#(2)',
+      'station-information-particular/:station',
+      { station: 'St. Mary (East)' },
+    ],
+    ['/(fare)', 'home', {}],
+    ['/fare(popup:x)', 'home', {}],
+    ['/%E0%A4', 'home', {}],
+  ])('read %s as a screen of the app', async (url, path, params) => {
+    const shown = await open(url);
+    expect(shown.path).toBe(path);
+    expect(shown.params).toEqual(params);
+  });
+
+  it('give a name with parentheses put in by the router back as it was', async () => {
+    const { router } = await open('/home');
+    await router.navigate(['/showroute', 'Dhoranpur', 'St. Mary (Old City)']);
+    const written = router.url;
+    expect(written).toBe('/showroute/Dhoranpur/St.%20Mary%20%28Old%20City%29');
+    await router.navigateByUrl('/home');
+    await router.navigateByUrl(written);
+    expect(router.routerState.snapshot.root.firstChild?.params).toEqual({
+      source: 'Dhoranpur',
+      destination: 'St. Mary (Old City)',
+    });
+  });
 });

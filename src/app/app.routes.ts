@@ -2,6 +2,7 @@ import { mapToCanActivate, Routes } from '@angular/router';
 
 import { AdNavigationGuard } from './engagement/ad-navigation.guard';
 import { RateCounterGuard } from './engagement/rate-counter.guard';
+import { withDeferredParts } from './shell/preload-when-idle';
 
 const counted = mapToCanActivate([RateCounterGuard, AdNavigationGuard]);
 const adCounted = mapToCanActivate([AdNavigationGuard]);
@@ -14,6 +15,8 @@ export const routes: Routes = [
     path: 'showroute/:source/:destination',
     canActivate: counted,
     loadComponent: () => import('./screens/showroute/showroute.page').then((m) => m.ShowroutePage),
+    // The card of the stops.
+    data: withDeferredParts(() => import('@ionic/angular/ion-card')),
   },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {

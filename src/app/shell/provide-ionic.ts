@@ -5,21 +5,23 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import {
-  AngularDelegate,
-  ConfigToken,
-  provideComponentInputBinding,
-} from '@ionic/angular/common';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import type { IonicConfig } from '@ionic/core/components';
-import { initialize } from '@ionic/core/components';
+import { initialize, mdTransitionAnimation } from '@ionic/core/components';
 
 /**
  * Ionic's own set-up for standalone apps, less its modal and popover controllers: provided
  * here, they would bring both overlays' code into start-up, where no screen opens one. The
  * overlays make the modal controller on first use instead (see Overlays); no screen uses a
  * popover.
+ *
+ * The screens' transition is named here rather than left to Ionic, which would fetch it from a
+ * chunk of its own on the first screen change: offline before that chunk has come (a first
+ * visit, no worker yet), the change would never end and the new screen never take the back
+ * button. Its code is part of start-up already; only that fetch is saved.
  */
-export function provideIonic(config: IonicConfig): EnvironmentProviders {
+export function provideIonic(settings: IonicConfig): EnvironmentProviders {
+  const config: IonicConfig = { navAnimation: mdTransitionAnimation, ...settings };
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {

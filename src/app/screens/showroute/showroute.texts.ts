@@ -29,6 +29,8 @@ export interface ShowrouteTexts {
   readonly start: string;
   readonly end: string;
   readonly stops: string;
+  /** In place of the stops when their part of the screen could not be loaded. */
+  readonly stopsUnavailable: string;
   readonly notFound: string;
   readonly notFoundHint: string;
   /** A journey whose two ends are one station (only an address can ask for it). */
@@ -69,6 +71,8 @@ export const SHOWROUTE_TEXTS = {
     start: 'Start',
     end: 'End',
     stops: 'Stops of the journey',
+    stopsUnavailable:
+      'The stops of this journey could not be loaded. Connect to the internet and open the route again.',
     notFound: 'We could not find this journey.',
     notFoundHint:
       'One of these stations is not on the Quorvale Metro. Please choose both stations again.',
@@ -108,6 +112,7 @@ export const SHOWROUTE_TEXTS = {
     start: 'आरंभ',
     end: 'अंत',
     stops: 'यात्रा के स्टेशन',
+    stopsUnavailable: 'इस यात्रा के स्टेशन लोड नहीं हो सके। इंटरनेट से जुड़ें और मार्ग फिर से खोलें।',
     notFound: 'हमें यह यात्रा नहीं मिली।',
     notFoundHint: 'इनमें से एक स्टेशन क्वोरवेल मेट्रो पर नहीं है। कृपया दोनों स्टेशन फिर से चुनें।',
     sameStation: 'इस यात्रा के दोनों सिरे एक ही स्टेशन हैं।',
