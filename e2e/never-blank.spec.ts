@@ -24,11 +24,22 @@ const ADDRESSES = [
     screen: 'app-station-information-particular',
     shows: 'There is no station of this name on the Quorvale Metro.',
   },
+  // A dot in a name is no file extension: the server hands the address to the app.
+  {
+    address: '/showroute/Dhoranpur/St.%20Mary',
+    screen: 'app-showroute',
+    shows: 'We could not find this journey.',
+  },
+  {
+    address: '/station-information-particular/Marudhan%20Hosp.',
+    screen: 'app-station-information-particular',
+    shows: 'There is no station of this name on the Quorvale Metro.',
+  },
   { address: '/(fare)', screen: 'app-home', shows: 'Source Station' },
   { address: '/fare(menu:x)', screen: 'app-home', shows: 'Source Station' },
 ] as const;
 
-test.describe('an address with parentheses', () => {
+test.describe('an address with parentheses or dots', () => {
   for (const { address, screen, shows } of ADDRESSES) {
     test(`${address} opens ${screen}`, async ({ page }) => {
       const routerErrors: string[] = [];
