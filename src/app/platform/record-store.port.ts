@@ -5,7 +5,10 @@ import { InjectionToken } from '@angular/core';
  * nested records). Values survive restarts and app updates.
  */
 export interface RecordStore {
-  /** The record stored under `key`, exactly as it was stored, or null when nothing was stored. */
+  /**
+   * The record stored under `key`, exactly as it was stored, or null when nothing was stored or
+   * what is stored cannot be read as a record at all (text that is no JSON).
+   */
   get(key: string): Promise<unknown | null>;
   /**
    * Replaces the whole record under `key`; completes with true once the storage has accepted it.

@@ -12,35 +12,35 @@ export type SessionKey =
 /**
  * The per-run, synchronous text store. Emptied at every start, so what it holds lasts one run.
  *
- * The browser's store can refuse a write (a full quota, private browsing) or any access at all.
- * What it refuses is then held in memory for the run, which is all the store promises anyway:
- * the app works the same, and no failure ever reaches a screen.
+ * Every value written is also kept in memory for the run. The browser's store can refuse a write
+ * (a full quota, private browsing) or any access at all (site data blocked), and it can be
+ * emptied under the running app (the browser's "clear site data", another script): what it then
+ * lacks comes from memory, so the run's language stays one and its dataset stays there, and no
+ * failure ever reaches a screen.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionStore {
   private readonly store = inject(SESSION_STORE);
   private readonly document = inject(DOCUMENT);
-  /** Values the browser's store refused, in their place for this run. */
+  /** Every value written in this run. */
   private readonly held = new Map<SessionKey, string>();
 
   get(key: SessionKey): string | null {
-    const held = this.held.get(key);
-    if (held !== undefined) return held;
     try {
-      return this.store.getItem(key);
+      const stored = this.store.getItem(key);
+      if (stored !== null) return stored;
     } catch (error) {
       console.error(error);
-      return null;
     }
+    return this.held.get(key) ?? null;
   }
 
   set(key: SessionKey, value: string): void {
+    this.held.set(key, value);
     try {
       this.store.setItem(key, value);
-      this.held.delete(key);
     } catch (error) {
       console.error(error);
-      this.held.set(key, value);
     }
   }
 

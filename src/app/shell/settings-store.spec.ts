@@ -57,6 +57,18 @@ describe('SettingsStore', () => {
   });
 });
 
+describe('the language switch', () => {
+  it.each([
+    ['a stored record', defaultAppConfig('0.9.0'), { ...defaultAppConfig('0.9.0'), lang: 'hi' }],
+    ['no record (cleared during the run)', null, { ...defaultAppConfig('1.0.0'), lang: 'hi' }],
+  ])('is written over %s', async (_, stored, expected) => {
+    const { fakes } = setUpShell();
+    if (stored) await fakes.recordStore.set('app_config', stored);
+    await TestBed.inject(SettingsStore).rememberLang('hi');
+    expect(fakes.recordStore.peek('app_config')).toEqual(expected);
+  });
+});
+
 describe('a stored record of the wrong shape', () => {
   const good = defaultAppConfig('1.0.0');
 

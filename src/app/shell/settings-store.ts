@@ -1,6 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 
-import { APP_CONFIG_KEY, AppConfig, normaliseAppConfig, readAppConfig } from './app-config';
+import type { Lang } from '../core';
+import { APP_LIFECYCLE } from '../platform';
+import {
+  APP_CONFIG_KEY,
+  AppConfig,
+  defaultAppConfig,
+  normaliseAppConfig,
+  readAppConfig,
+} from './app-config';
 import { DbParser } from './db-parser';
 
 /**
@@ -18,6 +26,7 @@ export type AppConfigChange = (current: AppConfig | null) => AppConfig | null;
 @Injectable({ providedIn: 'root' })
 export class SettingsStore {
   private readonly dbParser = inject(DbParser);
+  private readonly lifecycle = inject(APP_LIFECYCLE);
   private queue: Promise<unknown> = Promise.resolve();
 
   /** The stored record, or null; waits for updates already queued so it never reads stale. */
@@ -38,6 +47,18 @@ export class SettingsStore {
       const stored = normaliseAppConfig(next);
       await this.dbParser.set(APP_CONFIG_KEY, stored);
       return stored;
+    });
+  }
+
+  /**
+   * Stores the rider's language. A record that is gone (the site's data cleared during the run)
+   * is created afresh for the installed version, so the choice is still kept.
+   */
+  async rememberLang(lang: Lang): Promise<AppConfig | null> {
+    const version = await this.lifecycle.getVersion().catch(() => null);
+    return this.update((current) => {
+      const record = current ?? (version === null ? null : defaultAppConfig(version));
+      return record && { ...record, lang };
     });
   }
 

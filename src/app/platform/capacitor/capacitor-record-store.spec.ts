@@ -41,6 +41,16 @@ describe('PreferencesRecordStore', () => {
     expect(await store.get('k')).toBe(false);
   });
 
+  it.each([
+    ['truncated', '{"lang": "hi", "app_version'],
+    ['empty', ''],
+    ['behind a byte-order mark', '\uFEFF{"lang": "hi"}'],
+    ['followed by garbage', '{"lang": "hi"}}x'],
+  ])('reads text that is no JSON (%s) as no record', async (_, text) => {
+    await Preferences.set({ key: 'app_config', value: text });
+    expect(await store.get('app_config')).toBeNull();
+  });
+
   it("passes the storage's own errors on unchanged", async () => {
     const quota = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     // In the browser Preferences writes to localStorage, where a full store throws.

@@ -276,13 +276,19 @@ describe('HomePage at creation', () => {
     expect(around.makerCards + around.banners.length + around.prompts.length).toBe(0);
   });
 
-  it('no record yet: English, the maker card, and the banner left to it', async () => {
-    setUp({ lang: 'hi' });
-    const fixture = await create();
-    expect(fakes.sessionStore.getItem('sessionLang')).toBe('en');
-    expect(labels(fixture.nativeElement)).toEqual(['Source Station', 'Destination Station']);
-    expect(around.makerCards).toBe(1);
-  });
+  it.each([
+    ['a first run', 'en', ['Source Station', 'Destination Station']],
+    ['a Hindi run whose record was cleared', 'hi', ['स्रोत स्टेशन', 'गंतव्य स्टेशन']],
+  ])(
+    "no record in %s: the run's language, the maker card, and the banner left to it",
+    async (_, lang, fields) => {
+      setUp({ lang });
+      const fixture = await create();
+      expect(fakes.sessionStore.getItem('sessionLang')).toBe(lang);
+      expect(labels(fixture.nativeElement)).toEqual(fields);
+      expect(around.makerCards).toBe(1);
+    },
+  );
 
   it('an unreadable record on the first showing: the session language, its list, no greeting', async () => {
     setUp({ stored: record('none', 9), lang: 'hi' });

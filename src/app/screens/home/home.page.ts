@@ -222,9 +222,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
     this.fields.update((fields) => emptyJourneyFields(lang, fields));
     this.refreshPage();
     this.session.setLang(lang);
-    this.settings
-      .update((record) => (record === null ? null : { ...record, lang }))
-      .catch(() => undefined);
+    this.settings.rememberLang(lang).catch(() => undefined);
   }
 
   protected shareApp(): void {
@@ -262,7 +260,8 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
 
   private initials(record: AppConfig | null): void {
     if (record === null) {
-      this.showLanguage('en');
+      // No record: English on a first run; a record lost during a run keeps the run's language.
+      this.showLanguage(this.session.lang());
       this.greet(null);
       return;
     }
