@@ -65,6 +65,9 @@ export const test = base.extend<Fixtures>({
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       await use(errors);
+      // The app goes on loading (idle preloading) after a test's last step: a test's own
+      // answer still under way then must not fail it once the page is torn down.
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
       expect(errors, 'uncaught errors in the page').toEqual([]);
     },
     { auto: true },
