@@ -1,4 +1,7 @@
-/** The ad pacing record of one run, kept as JSON text under "sessionStorage". */
+/**
+ * The ad pacing record of one run, kept as JSON text under "sessionStorage". The key, the fields
+ * and `banner_loaded`'s values are kept names: see the README's section on them.
+ */
 export interface AdSession {
   /** "loaded" until the home screen has shown the maker card in this run. */
   banner_loaded: 'loaded' | 'not_loaded';

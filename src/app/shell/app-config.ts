@@ -1,7 +1,10 @@
 /** The rating prompt's state (see the rating prompt). */
 export type RateMode = 'none' | 'rated' | 'remind_me_later' | 'never';
 
-/** The persisted settings record, stored under "app_config". */
+/**
+ * The persisted settings record, stored under "app_config". Its name, key and fields are kept as
+ * the stored records know them: see the README's "Names kept as the stored records and screens know them".
+ */
 export interface AppConfig {
   /** Language last chosen on the home screen; anything but "en" reads as Hindi. */
   lang: string;

@@ -5,6 +5,7 @@ import { RECORD_STORE } from '../platform';
 /**
  * The persistent key-value store of structured records. Every call goes to the storage: no
  * cache, no merging, and failures reach the caller as the storage raised them.
+ * Kept name: see the README's "Names kept as the stored records and screens know them".
  */
 @Injectable({ providedIn: 'root' })
 export class DbParser {

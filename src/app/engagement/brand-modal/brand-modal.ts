@@ -20,6 +20,7 @@ export const BRAND_SMALL_SCREEN_MAX = 560;
  * outside the app. It is English only and keeps no state but the screen-size class.
  */
 @Component({
+  // A kept name (see the README): the card's selector as the screens and their tests know it.
   selector: 'app-brand-add',
   templateUrl: './brand-modal.html',
   styleUrl: './brand-modal.scss',

@@ -106,7 +106,10 @@ export class FarePage implements OnInit, ViewWillEnter, ViewWillLeave {
     this.fields.update((fields) => applyStationPick(fields, which, name));
   }
 
-  /** The swap button exchanges the fields only; the ticket keeps its last computation. */
+  /**
+   * The swap button exchanges the fields only; the ticket keeps its last computation. A kept
+   * name (see the README), shared with the home screen.
+   */
   protected toggleStatios(): void {
     this.fields.update(swapJourneyFields);
   }

@@ -180,7 +180,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
     this.fields.update((fields) => applyStationPick(fields, which, name));
   }
 
-  /** The swap button. */
+  /** The swap button. A kept name (see the README), shared with the fare screen. */
   protected toggleStatios(): void {
     this.fields.update(swapJourneyFields);
   }
