@@ -1,15 +1,5 @@
-import { AdOptions } from '../ad-client.port';
+import { TEST_AD_OPTIONS as OPTIONS } from '../testing/ad-options';
 import { DemoAdClient } from './web-ad-client';
-
-const OPTIONS: AdOptions = {
-  publisherId: 'ca-app-pub-0000000000000000',
-  bannerAdId: 'banner-unit',
-  interstitialAdId: 'interstitial-unit',
-  isTesting: true,
-  autoShowInterstitial: false,
-  autoShowBanner: true,
-  adSize: 'SMART_BANNER',
-};
 
 const banner = () => document.querySelector<HTMLElement>('[data-ad="banner"]');
 const bannerShown = () => banner() !== null && !banner()?.hidden;
