@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { CanActivate } from '@angular/router';
 
-import { AD_SESSION_KEY, freshAdSession, parseAdSession } from './ad-session';
+import { freshAdSession } from './ad-session';
+import { AdSessionStore } from './ad-session-store';
 import { RouterService } from '../shell/router-service';
-import { SessionStore } from '../shell/session-store';
 
 /**
  * Counts navigations for interstitial pacing and starts the run's ad record on the first one.
@@ -12,19 +12,17 @@ import { SessionStore } from '../shell/session-store';
 @Injectable({ providedIn: 'root' })
 export class AdNavigationGuard implements CanActivate {
   private readonly routerService = inject(RouterService);
-  private readonly session = inject(SessionStore);
+  private readonly adSession = inject(AdSessionStore);
 
   async canActivate(): Promise<boolean> {
-    const record = parseAdSession(this.session.get(AD_SESSION_KEY));
-    if (this.routerService.getPreviousUrl() === null || record === null) {
-      // First navigation of the run; an unreadable record is started afresh the same way.
-      this.session.set(AD_SESSION_KEY, JSON.stringify(freshAdSession()));
-      return true;
-    }
-    if (!record.google_ads.first_run) {
+    const firstNavigation = this.routerService.getPreviousUrl() === null;
+    this.adSession.update((record) => {
+      // An unreadable record is started afresh the same way as the run's first one.
+      if (firstNavigation || record === null) return freshAdSession();
+      if (record.google_ads.first_run) return null;
       record.google_ads.navigation += 1;
-      this.session.set(AD_SESSION_KEY, JSON.stringify(record));
-    }
+      return record;
+    });
     return true;
   }
 }

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 
 import { AD_CLIENT, AdEvent, AdEventName, AdListenerHandle, AdOptions, AdType } from '../platform';
 import { AD_SETTINGS } from '../settings';
@@ -15,17 +15,8 @@ import {
   Revival,
   reviveAds,
 } from './ad-pacing';
-import { AD_SESSION_KEY, parseAdSession } from './ad-session';
-
-/** A screen's own copy of the settings record, kept current with the run's ad clicks. */
-export interface RecordCopy {
-  temp_config: AppConfig | null;
-}
-
-/** A screen that may show an interstitial: its pacing outcome and its copy of the record. */
-export interface InterstitialOffer extends RecordCopy {
-  readonly allow_ad: boolean;
-}
+import { AdSessionStore } from './ad-session-store';
+import type { AdClick } from './record-copy';
 
 /**
  * What every screen's ads share: the ad network's operations (started without waiting, failures
@@ -37,9 +28,12 @@ export class AdRuntime {
   private readonly client = inject(AD_CLIENT);
   private readonly settings = inject(SettingsStore);
   private readonly session = inject(SessionStore);
+  private readonly adSession = inject(AdSessionStore);
   private readonly menus = inject(SideMenus);
   private readonly pacing: AdPacing = AD_SETTINGS;
-  private readonly copies = new Set<RecordCopy>();
+  private readonly clicks = signal<AdClick | null>(null);
+  /** The run's last tap on an ad; screens lay it over their copies of the settings record. */
+  readonly lastClick = this.clicks.asReadonly();
   /** Whether an interstitial is on screen right now, whichever screen showed it. */
   private interstitialOnScreen = false;
 
@@ -112,42 +106,32 @@ export class AdRuntime {
 
   /**
    * A tap on an ad took the rider out of the app: the banner goes at once, and the click is
-   * stored (a failed write forgets it) and applied to every screen's copy of the record.
+   * stored (a failed write forgets it) and becomes the run's last click.
    */
   recordClick(): void {
     this.destroyBanner();
     const now = Date.now();
-    for (const copy of this.copies) {
-      if (copy.temp_config) copy.temp_config = recordAdClick(copy.temp_config, now);
-    }
+    this.clicks.set({ at: now });
     this.settings
       .update((current) => (current ? recordAdClick(current, now) : null))
       .catch(() => undefined);
   }
 
-  /** Keeps `copy` current with later clicks until `release`. */
-  track(copy: RecordCopy): void {
-    this.copies.add(copy);
-  }
-
-  release(copy: RecordCopy): void {
-    this.copies.delete(copy);
-  }
-
   /** The interstitial pacing test; takes the run's first test. No readable record: none. */
   allowInterstitial(): boolean {
-    const session = parseAdSession(this.session.get(AD_SESSION_KEY));
-    if (!session) return false;
-    const { allowed, next } = paceInterstitial(session, Date.now(), this.pacing);
-    if (next) this.session.set(AD_SESSION_KEY, JSON.stringify(next));
+    let allowed = false;
+    this.adSession.update((session) => {
+      if (!session) return null;
+      const pacing = paceInterstitial(session, Date.now(), this.pacing);
+      allowed = pacing.allowed;
+      return pacing.next;
+    });
     return allowed;
   }
 
   /** An interstitial closed: the pacing counters start again. */
   recordInterstitialClose(): void {
-    const session = parseAdSession(this.session.get(AD_SESSION_KEY));
-    const next = session && recordInterstitialClose(session, Date.now());
-    if (next) this.session.set(AD_SESSION_KEY, JSON.stringify(next));
+    this.adSession.update((session) => session && recordInterstitialClose(session, Date.now()));
   }
 
   /**
@@ -161,20 +145,6 @@ export class AdRuntime {
   private markInterstitial(onScreen: boolean): void {
     this.interstitialOnScreen = onScreen;
     this.publishInterstitialState();
-  }
-
-  /**
-   * Shows an interstitial when the screen's pacing allows one and its copy of the record holds
-   * no running revival period; a period found over is cleared in the copy and the store.
-   */
-  offerInterstitial(screen: InterstitialOffer): void {
-    if (!screen.allow_ad) return;
-    if (screen.temp_config) {
-      const revival = this.revive(screen.temp_config);
-      if (!revival.allowed) return;
-      if (revival.cleared) screen.temp_config = revival.cleared;
-    }
-    this.showInterstitial();
   }
 
   /**

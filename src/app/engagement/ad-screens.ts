@@ -1,14 +1,14 @@
 import type { AdListenerHandle } from '../platform';
 import type { AppConfig } from '../shell/app-config';
-import { AD_SESSION_KEY, parseAdSession } from './ad-session';
 import type { AdRuntime } from './ad-runtime';
+import type { AdSessionStore } from './ad-session-store';
+import { RecordCopy } from './record-copy';
 import type {
   HomeScreenAds,
   StandardScreenAds,
   StandardScreenHooks,
   StationListScreenAds,
 } from './screen-ads';
-import type { SessionStore } from '../shell/session-store';
 
 /** Listeners started for one showing of a screen, stopped together when it is left. */
 class Listeners {
@@ -22,6 +22,21 @@ class Listeners {
     for (const handle of this.handles) handle.remove();
     this.handles = [];
   }
+}
+
+/**
+ * Shows an interstitial when the screen's pacing allows one and its copy of the record holds no
+ * running revival period; a period found over is cleared in the copy and the store.
+ */
+function offerInterstitial(runtime: AdRuntime, allowed: boolean, copy: RecordCopy): void {
+  if (!allowed) return;
+  const record = copy.value();
+  if (record) {
+    const revival = runtime.revive(record);
+    if (!revival.allowed) return;
+    if (revival.cleared) copy.take(revival.cleared);
+  }
+  runtime.showInterstitial();
 }
 
 /**
@@ -101,22 +116,27 @@ export class StandardAds implements StandardScreenAds {
  * every entry and offered when the rider taps a station or the map button.
  */
 export class StationListAds extends StandardAds implements StationListScreenAds {
-  temp_config: AppConfig | null = null;
   allow_ad = false;
+  /** Follows clicks from the enter hook to the leave hook. */
+  private readonly copy = new RecordCopy(this.runtime.lastClick);
+
+  get temp_config(): AppConfig | null {
+    return this.copy.value();
+  }
 
   override enter(hooks?: StandardScreenHooks): void {
     this.allow_ad = this.runtime.allowInterstitial();
-    this.runtime.track(this);
+    this.copy.follow();
     super.enter(hooks);
   }
 
   override leave(): void {
     super.leave();
-    this.runtime.release(this);
+    this.copy.stop();
   }
 
   offerInterstitial(): void {
-    this.runtime.offerInterstitial(this);
+    offerInterstitial(this.runtime, this.allow_ad, this.copy);
   }
 
   protected override requestsInterstitial(): boolean {
@@ -124,7 +144,7 @@ export class StationListAds extends StandardAds implements StationListScreenAds 
   }
 
   protected override recordRead(record: AppConfig | null): void {
-    this.temp_config = record;
+    this.copy.take(record);
   }
 }
 
@@ -135,8 +155,9 @@ export class StationListAds extends StandardAds implements StationListScreenAds 
  * decision taken once at creation would have held for every later departure.
  */
 export class HomeAds implements HomeScreenAds {
-  temp_config: AppConfig | null = null;
   allow_ad = false;
+  /** Follows clicks on every screen for as long as this home screen exists. */
+  private readonly copy: RecordCopy;
 
   private shown = false;
   private visit = 0;
@@ -149,16 +170,26 @@ export class HomeAds implements HomeScreenAds {
 
   constructor(
     private readonly runtime: AdRuntime,
-    private readonly session: SessionStore,
-  ) {}
+    private readonly adSession: AdSessionStore,
+  ) {
+    this.copy = new RecordCopy(runtime.lastClick);
+    this.copy.follow();
+  }
+
+  get temp_config(): AppConfig | null {
+    return this.copy.value();
+  }
+
+  set temp_config(record: AppConfig | null) {
+    this.copy.take(record);
+  }
 
   created(): void {
     this.runtime.publishInterstitialState();
     this.closeListener = this.runtime.listen('closed', 'interstitial', () =>
       this.runtime.recordInterstitialClose(),
     );
-    this.greetsWithModal =
-      parseAdSession(this.session.get(AD_SESSION_KEY))?.banner_loaded !== 'not_loaded';
+    this.greetsWithModal = this.adSession.read()?.banner_loaded !== 'not_loaded';
   }
 
   showBanner(record: AppConfig | null): void {
@@ -204,7 +235,7 @@ export class HomeAds implements HomeScreenAds {
     this.runtime.destroyBanner();
     this.closeListener?.remove();
     this.clickListener?.remove();
-    this.runtime.offerInterstitial(this);
+    offerInterstitial(this.runtime, this.allow_ad, this.copy);
   }
 
   /** The banner by a settings record: none, not clicked, or a revival period found over. */
@@ -214,7 +245,7 @@ export class HomeAds implements HomeScreenAds {
       return;
     }
     const revival = this.runtime.revive(record);
-    if (revival.cleared && this.temp_config) this.temp_config = revival.cleared;
+    if (revival.cleared && this.copy.value()) this.copy.take(revival.cleared);
     if (revival.allowed) this.runtime.showBanner(true);
   }
 

@@ -534,6 +534,45 @@ describe('station list ads', () => {
     expect(list.temp_config?.google_ads.clicked).toBe(true);
     expect(fakes.ads.callsOf('showInterstitial')).toHaveLength(0);
   });
+
+  /** A tap on the about screen's banner whose write fails, so the stored record stays plain. */
+  async function unstoredClickOnAbout({ fakes, ads, service }: ReturnType<typeof setUp>) {
+    fakes.recordStore.fail('set');
+    const about = service.standardScreen();
+    about.enter();
+    await settle();
+    ads.emit('leftApplication', 'banner');
+    await settle();
+    about.leave();
+  }
+
+  it('a click whose write failed before the entry leaves the copy read at the entry unclicked', async () => {
+    const setup = setUp({ session: adSession({ first_run: true }) });
+    await unstoredClickOnAbout(setup);
+    const list = setup.service.stationListScreen();
+    list.enter();
+    await settle();
+    expect(list.temp_config).toEqual(PLAIN);
+    list.offerInterstitial();
+    expect(setup.ads.callsOf('showInterstitial')).toHaveLength(1);
+  });
+
+  it('a list that has been left hears of no click until it is entered again', async () => {
+    const setup = setUp({ session: adSession({ first_run: true }) });
+    const list = setup.service.stationListScreen();
+    list.enter();
+    await settle();
+    list.leave();
+    await unstoredClickOnAbout(setup);
+    expect(list.temp_config).toEqual(PLAIN);
+
+    list.enter();
+    expect(list.temp_config).toEqual(PLAIN);
+    await settle();
+    vi.setSystemTime(NOW + 1000);
+    setup.ads.emit('leftApplication', 'banner');
+    expect(list.temp_config?.google_ads).toEqual({ clicked: true, clicked_timestamp: NOW + 1000 });
+  });
 });
 
 describe('side menu', () => {

@@ -1,8 +1,8 @@
-import { DestroyRef, inject, Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
-import { SessionStore } from '../shell/session-store';
 import { AdRuntime } from './ad-runtime';
 import { HomeAds, StandardAds, StationListAds } from './ad-screens';
+import { AdSessionStore } from './ad-session-store';
 import type { HomeScreenAds, StandardScreenAds, StationListScreenAds } from './screen-ads';
 
 export type * from './screen-ads';
@@ -14,7 +14,7 @@ export type * from './screen-ads';
 @Injectable({ providedIn: 'root' })
 export class AdService {
   private readonly runtime = inject(AdRuntime);
-  private readonly session = inject(SessionStore);
+  private readonly adSession = inject(AdSessionStore);
 
   /** Ads of the route, fare, details, nearest, lines, tour guide, map and about screens. */
   standardScreen(): StandardScreenAds {
@@ -27,14 +27,11 @@ export class AdService {
   }
 
   /**
-   * Ads of one home screen instance. Called while the screen is being created, so that its copy
-   * of the record hears of ad clicks on other screens for as long as the screen exists.
+   * Ads of one home screen instance. Called while the screen is being created: its copy of the
+   * record hears of ad clicks on other screens from then on, for as long as the screen exists.
    */
   homeScreen(): HomeScreenAds {
-    const ads = new HomeAds(this.runtime, this.session);
-    this.runtime.track(ads);
-    screenDestroyRef()?.onDestroy(() => this.runtime.release(ads));
-    return ads;
+    return new HomeAds(this.runtime, this.adSession);
   }
 
   /**
@@ -60,14 +57,5 @@ export class AdService {
         }
       })
       .catch(() => undefined);
-  }
-}
-
-/** The destroy notice of the screen being created, when there is one. */
-function screenDestroyRef(): DestroyRef | null {
-  try {
-    return inject(DestroyRef);
-  } catch {
-    return null;
   }
 }

@@ -19,8 +19,8 @@ import { addIcons } from 'ionicons';
 import { search, shareSocial } from 'ionicons/icons';
 
 import { Lang, listStationNames, MetroData, warmCityClock } from '../../core';
-import { AD_SESSION_KEY, parseAdSession } from '../../engagement/ad-session';
 import { AdService } from '../../engagement/ad-service';
+import { AdSessionStore } from '../../engagement/ad-session-store';
 import { AppSharing } from '../../engagement/app-sharing';
 import { MakerCard } from '../../engagement/maker-card';
 import { RatingPrompt } from '../../engagement/rating-prompt';
@@ -94,6 +94,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   private readonly sharing = inject(AppSharing);
   private readonly rechargeFlow = inject(RechargeFlow);
   private readonly ads = inject(AdService).homeScreen();
+  private readonly adSession = inject(AdSessionStore);
 
   protected readonly selected_lang = signal<Lang>('en');
   protected readonly texts = computed(() => HOME_TEXTS[this.selected_lang()]);
@@ -120,7 +121,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
       search,
     });
 
-    const bannerLoaded = parseAdSession(this.session.get(AD_SESSION_KEY))?.banner_loaded;
+    const bannerLoaded = this.adSession.read()?.banner_loaded;
     this.MetroData = this.screen.metroData();
     // Writes "ad_opened" afresh and starts the interstitial close listener.
     this.ads.created();
@@ -286,18 +287,12 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
 
   /** The maker card on the first greeting of the run, the banner on every later one. */
   private greet(record: AppConfig | null): void {
-    const adSession = parseAdSession(this.session.get(AD_SESSION_KEY));
-    if (adSession?.banner_loaded !== 'not_loaded') {
+    if (this.adSession.read()?.banner_loaded !== 'not_loaded') {
       // The run's card is used up only once it is shown: a home screen left before the card
       // could show leaves it for the next one.
       void this.presentBrandModal().then((shown) => {
-        const current = parseAdSession(this.session.get(AD_SESSION_KEY));
-        if (shown && current) {
-          this.session.set(
-            AD_SESSION_KEY,
-            JSON.stringify({ ...current, banner_loaded: 'not_loaded' }),
-          );
-        }
+        if (!shown) return;
+        this.adSession.update((current) => current && { ...current, banner_loaded: 'not_loaded' });
       });
       return;
     }
