@@ -1,11 +1,11 @@
-import { mapToCanActivate, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
 import { AdNavigationGuard } from './engagement/ad-navigation.guard';
 import { RateCounterGuard } from './engagement/rate-counter.guard';
 import { withDeferredParts } from './shell/preload-when-idle';
 
-const counted = mapToCanActivate([RateCounterGuard, AdNavigationGuard]);
-const adCounted = mapToCanActivate([AdNavigationGuard]);
+const counted = [RateCounterGuard, AdNavigationGuard];
+const adCounted = [AdNavigationGuard];
 
 export const routes: Routes = [
   // First, as the screen riders open most: the router tries the routes in order, and each one

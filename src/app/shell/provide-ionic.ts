@@ -19,9 +19,16 @@ import { initialize, mdTransitionAnimation } from '@ionic/core/components';
  * chunk of its own on the first screen change: offline before that chunk has come (a first
  * visit, no worker yet), the change would never end and the new screen never take the back
  * button. Its code is part of start-up already; only that fetch is saved.
+ *
+ * Modals receive their `componentProps` through `setInput`, so that the components declare
+ * them as `input()` signals.
  */
 export function provideIonic(settings: IonicConfig): EnvironmentProviders {
-  const config: IonicConfig = { navAnimation: mdTransitionAnimation, ...settings };
+  const config: IonicConfig & { readonly useSetInputAPI: boolean } = {
+    navAnimation: mdTransitionAnimation,
+    ...settings,
+    useSetInputAPI: true,
+  };
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {

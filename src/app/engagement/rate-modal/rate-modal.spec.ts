@@ -13,10 +13,12 @@ describe('RateModal', () => {
     TestBed.configureTestingModule({ providers: [{ provide: Overlays, useValue: modals }] });
   });
 
-  /** Ionic hands `componentProps` over by assigning them to the new instance. */
+  /** Ionic hands `componentProps` over through `setInput`, one input at a time. */
   function open(lang: 'en' | 'hi') {
     const fixture = TestBed.createComponent(RateModal);
-    Object.assign(fixture.componentInstance, RATE_TEXTS[lang]);
+    for (const [name, text] of Object.entries(RATE_TEXTS[lang])) {
+      fixture.componentRef.setInput(name, text);
+    }
     fixture.detectChanges();
     return {
       fixture,

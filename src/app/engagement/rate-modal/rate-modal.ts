@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
@@ -7,16 +7,12 @@ import { IonIcon } from '../../shell/ion-icon';
 import { Overlays } from '../../shell/overlays';
 import { isRateAnswer, RATE_MODAL_ID, RateAnswer } from './rate-answer';
 
-
 /** Star sizes across the row: growing to the middle, then shrinking again. */
 const STAR_SIZES = ['small', 'medium', 'large', 'medium', 'small'] as const;
 
 /**
  * The rating prompt: a heading and a message under a row of stars, and three answers. It
  * closes under "rate_modal" with the answer chosen; the caller applies it.
- *
- * The inputs are plain setters so that both of Ionic's ways of handing over `componentProps`
- * (assigning fields or `setInput`) reach the signals.
  */
 @Component({
   selector: 'app-app-rate',
@@ -29,41 +25,21 @@ export class RateModal {
   private readonly overlays = inject(Overlays);
 
   protected readonly starSizes = STAR_SIZES;
-  protected readonly heading = signal('');
-  protected readonly message = signal('');
-  protected readonly okText = signal('');
-  protected readonly remindText = signal('');
-  protected readonly neverText = signal('');
+  readonly rate_us_text = input('');
+  readonly rate_us_message = input('');
+  readonly confirm_ok = input('');
+  readonly confirm_remind = input('');
+  readonly confirm_never = input('');
   /** The two answers drawn as buttons; "never" is the quieter label below them. */
   protected readonly buttonAnswers = computed(() => [
-    { option: 'rate_now' as const, text: this.okText() },
-    { option: 'rate_later' as const, text: this.remindText() },
+    { option: 'rate_now' as const, text: this.confirm_ok() },
+    { option: 'rate_later' as const, text: this.confirm_remind() },
   ]);
   /** The answer chosen, null until the rider picks one. */
   readonly selected_option = signal<RateAnswer | null>(null);
 
   constructor() {
     addIcons({ star });
-  }
-
-  @Input() set rate_us_text(value: string) {
-    this.heading.set(value);
-  }
-
-  @Input() set rate_us_message(value: string) {
-    this.message.set(value);
-  }
-
-  @Input() set confirm_ok(value: string) {
-    this.okText.set(value);
-  }
-
-  @Input() set confirm_remind(value: string) {
-    this.remindText.set(value);
-  }
-
-  @Input() set confirm_never(value: string) {
-    this.neverText.set(value);
   }
 
   /** Closes the prompt with `option`; anything but one of the three answers is ignored. */

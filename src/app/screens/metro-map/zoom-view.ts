@@ -5,8 +5,7 @@ import {
   DestroyRef,
   ElementRef,
   inject,
-  Input,
-  signal,
+  input,
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -32,9 +31,6 @@ const ZOOM_STEP = 0.5;
  * The full-screen view of one picture: centred and fitted to the screen, zoomed by pinch, wheel
  * or double tap, panned by dragging while zoomed, and closed by the control at the top. The
  * picture never leaves the frame it was fitted to, so the rider cannot lose it off the screen.
- *
- * The inputs are plain setters so that both of Ionic's ways of handing over `componentProps`
- * (assigning fields or `setInput`) reach the view.
  */
 @Component({
   selector: 'app-zoom-view',
@@ -44,14 +40,14 @@ const ZOOM_STEP = 0.5;
   template: `
     <ion-content class="zoom-content" [scrollX]="false" [scrollY]="false">
       <div class="stage" slot="fixed" #stage>
-        <div class="frame" [style.--picture-ratio]="picture().width / picture().height">
+        <div class="frame" [style.--picture-ratio]="view_picture().width / view_picture().height">
           <img
             #image
             class="zoom-picture"
-            [src]="picture().src"
-            [alt]="picture().alt"
-            [width]="picture().width"
-            [height]="picture().height"
+            [src]="view_picture().src"
+            [alt]="view_picture().alt"
+            [width]="view_picture().width"
+            [height]="view_picture().height"
             draggable="false"
           />
         </div>
@@ -61,7 +57,7 @@ const ZOOM_STEP = 0.5;
           size="small"
           color="light"
           class="close-button"
-          [attr.aria-label]="closeLabel()"
+          [attr.aria-label]="close_label()"
           (click)="close()"
         >
           <ion-icon name="close" color="primary" aria-hidden="true"></ion-icon>
@@ -74,9 +70,9 @@ export class ZoomView implements AfterViewInit {
   private readonly overlays = inject(Overlays);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly picture = signal<ViewerPicture>({ src: '', width: 1, height: 1, alt: '' });
-  protected readonly closeLabel = signal('');
-  private modalId = '';
+  readonly view_picture = input<ViewerPicture>({ src: '', width: 1, height: 1, alt: '' });
+  readonly close_label = input('');
+  readonly view_modal_id = input('');
 
   private readonly stage = viewChild.required<ElementRef<HTMLElement>>('stage');
   private readonly image = viewChild.required<ElementRef<HTMLImageElement>>('image');
@@ -84,18 +80,6 @@ export class ZoomView implements AfterViewInit {
 
   constructor() {
     addIcons({ close });
-  }
-
-  @Input() set view_picture(value: ViewerPicture) {
-    this.picture.set(value);
-  }
-
-  @Input() set close_label(value: string) {
-    this.closeLabel.set(value);
-  }
-
-  @Input() set view_modal_id(value: string) {
-    this.modalId = value;
   }
 
   ngAfterViewInit(): void {
@@ -108,7 +92,7 @@ export class ZoomView implements AfterViewInit {
   }
 
   protected close(): void {
-    void this.overlays.dismissModal(this.modalId);
+    void this.overlays.dismissModal(this.view_modal_id());
   }
 
   private bindGestures(stage: HTMLElement, image: HTMLImageElement): void {

@@ -22,15 +22,13 @@ describe('StationSelect', () => {
     TestBed.configureTestingModule({ providers: [{ provide: Overlays, useValue: modals }] });
   });
 
-  /** Ionic hands `componentProps` over by assigning them to the new instance. */
+  /** Ionic hands `componentProps` over through `setInput`, one input at a time. */
   function open(lang: 'en' | 'hi') {
     const fixture = TestBed.createComponent(StationSelect);
-    Object.assign(fixture.componentInstance, {
-      lang,
-      store_stations: NAMES,
-      store_modal_id: 'destination_modal',
-      close_label: lang === 'en' ? 'CLOSE' : 'बंद करे',
-    });
+    fixture.componentRef.setInput('lang', lang);
+    fixture.componentRef.setInput('store_stations', NAMES);
+    fixture.componentRef.setInput('store_modal_id', 'destination_modal');
+    fixture.componentRef.setInput('close_label', lang === 'en' ? 'CLOSE' : 'बंद करे');
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -20,9 +20,6 @@ import { STATION_SELECT_TEXTS } from './station-select.texts';
 /**
  * The station picker: a searchable list of station names in a modal. It closes with the picked
  * name, or with null from its close icon, under the identifier its caller gave it.
- *
- * The inputs are plain setters so that both of Ionic's ways of handing over `componentProps`
- * (assigning fields or `setInput`) reach the signals.
  */
 @Component({
   selector: 'app-station-select',
@@ -45,37 +42,24 @@ import { STATION_SELECT_TEXTS } from './station-select.texts';
 export class StationSelect {
   private readonly overlays = inject(Overlays);
 
-  protected readonly selected_lang = signal<Lang>('en');
-  /** The full list received from the caller. */
-  protected readonly dump_stations = signal<readonly string[]>([]);
+  readonly lang = input<Lang>('en');
+  /** The full list of names to pick from. */
+  readonly store_stations = input<readonly string[]>([]);
+  /** The identifier under which the caller opened the picker, and under which it closes. */
+  readonly store_modal_id = input('');
+  readonly close_label = input(STATION_SELECT_TEXTS.en.close);
+  /** Anything but "en" shows Hindi. */
+  protected readonly selected_lang = computed<Lang>(() => (this.lang() === 'en' ? 'en' : 'hi'));
   protected readonly searchText = signal('');
   /** The list currently shown. */
   protected readonly stations = computed(() =>
-    filterStationNames(this.dump_stations(), this.searchText()),
+    filterStationNames(this.store_stations(), this.searchText()),
   );
   protected readonly selected_option = signal<string | null>(null);
-  protected readonly modal_close_label = signal(STATION_SELECT_TEXTS.en.close);
   protected readonly texts = computed(() => STATION_SELECT_TEXTS[this.selected_lang()]);
-  private modal_id = '';
 
   constructor() {
     addIcons({ 'close-circle': closeCircle });
-  }
-
-  @Input() set lang(value: Lang) {
-    this.selected_lang.set(value === 'en' ? 'en' : 'hi');
-  }
-
-  @Input() set store_stations(value: readonly string[]) {
-    this.dump_stations.set([...value]);
-  }
-
-  @Input() set store_modal_id(value: string) {
-    this.modal_id = value;
-  }
-
-  @Input() set close_label(value: string) {
-    this.modal_close_label.set(value);
   }
 
   /** Applies the search field's new text to the list. */
@@ -92,11 +76,11 @@ export class StationSelect {
   protected updateRadioSelected(name: unknown): void {
     if (typeof name !== 'string' || name === '') return;
     this.selected_option.set(name);
-    void this.overlays.dismissModal(this.modal_id, name);
+    void this.overlays.dismissModal(this.store_modal_id(), name);
   }
 
   /** The close icon: close with the current choice, which is null as a pick closes at once. */
   protected closeStationModal(): void {
-    void this.overlays.dismissModal(this.modal_id, this.selected_option());
+    void this.overlays.dismissModal(this.store_modal_id(), this.selected_option());
   }
 }

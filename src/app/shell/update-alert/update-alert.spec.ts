@@ -22,7 +22,7 @@ describe('UpdateAlert', () => {
     expect(text).toContain('Update version: 1.2.0');
     expect(text).toContain('Download size: 11M');
     expect(text).toContain('To use this app, download the latest version');
-    expect(notice.component_modal_id()).toBe('update_modal');
+    expect(notice.modal_id()).toBe('update_modal');
   });
 
   it('"UPDATE" opens the listing outside the app, then leaves the app', async () => {

@@ -1,17 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject, Input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { APP_LIFECYCLE, SYSTEM_OPENER } from '../../platform';
 import { storeListingUrl } from '../../settings';
 import { UPDATE_HEADING } from './update-alert.texts';
 
-
 /**
  * The forced-update notice over the whole screen: the store's version and download size, and
  * one way on, to the store. English only.
- *
- * The inputs are plain setters so that both of Ionic's ways of handing over `componentProps`
- * (assigning fields or `setInput`) reach the signals.
  */
 @Component({
   selector: 'app-update-alert',
@@ -25,21 +21,9 @@ export class UpdateAlert {
   private readonly lifecycle = inject(APP_LIFECYCLE);
 
   protected readonly heading = UPDATE_HEADING;
-  readonly version = signal('');
-  readonly download_size = signal('');
-  readonly component_modal_id = signal('');
-
-  @Input() set play_version(value: string) {
-    this.version.set(value);
-  }
-
-  @Input() set play_size(value: string) {
-    this.download_size.set(value);
-  }
-
-  @Input() set modal_id(value: string) {
-    this.component_modal_id.set(value);
-  }
+  readonly play_version = input('');
+  readonly play_size = input('');
+  readonly modal_id = input('');
 
   /**
    * Opens the listing in the store app (or the browser), then leaves the app. Should nothing
