@@ -26,7 +26,6 @@ import {
   type BoardingTrains,
   type RouteResult,
 } from '../../core';
-import { AdService } from '../../engagement/ad-service';
 import { afterNextFrame } from '../../shell/app-ready';
 import { IonIcon } from '../../shell/ion-icon';
 import { ScreenContext } from '../../shell/screen-context';
@@ -41,8 +40,8 @@ import {
 } from './route-view';
 import { SHOWROUTE_TEXTS } from './showroute.texts';
 
-/** Where the back button and the way out of an unknown journey lead. */
-const BACK_TARGET = '/home';
+/** Where the way out of an unknown journey leads. */
+const HOME = '/home';
 /** How often the trains row looks at the clock while the screen is shown. */
 const CLOCK_TICK_MS = 30_000;
 
@@ -61,11 +60,9 @@ const CLOCK_TICK_MS = 30_000;
 export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
   private readonly screen = inject(ScreenContext);
   private readonly nav = inject(NavController);
-  private readonly ads = inject(AdService).standardScreen();
 
   protected readonly selected_lang = this.screen.lang;
   protected readonly texts = SHOWROUTE_TEXTS[this.selected_lang];
-  protected readonly backTarget = BACK_TARGET;
   protected readonly rupee = faIndianRupeeSign;
 
   /** The two route parameters, decoded, exactly as the caller passed them. */
@@ -131,14 +128,10 @@ export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillEnter(): void {
-    this.ads.enter();
-    this.screen.takeBackButton(BACK_TARGET);
     this.followClock();
   }
 
   ionViewWillLeave(): void {
-    this.ads.leave();
-    this.screen.releaseBackButton();
     clearInterval(this.clockTimer);
   }
 
@@ -151,6 +144,6 @@ export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
 
   /** The way out of a journey that cannot be shown. */
   protected goHome(): void {
-    void this.nav.navigateBack(BACK_TARGET);
+    void this.nav.navigateBack(HOME);
   }
 }
