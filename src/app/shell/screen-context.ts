@@ -54,6 +54,8 @@ export class ScreenContext {
   /** The screen's ads as its policy names them; null where it has none or runs its own. */
   readonly ads: ScreenAds | null = this.createAds(this.policy);
   private adHooks: ScreenAdHooks | undefined;
+  private readonly repeats: { readonly intervalMs: number; readonly tick: () => void }[] = [];
+  private repeatTimers: ReturnType<typeof setInterval>[] = [];
 
   private backButton: Subscription | null = null;
   private exitWindowOpen = false;
@@ -63,8 +65,17 @@ export class ScreenContext {
     inject(DestroyRef).onDestroy(() => {
       this.releaseBackButton();
       clearTimeout(this.exitTimer);
+      this.stopRepeats();
     });
     if (this.policy) this.follow(this.policy, inject(ElementRef).nativeElement as HTMLElement);
+  }
+
+  /**
+   * Runs `tick` each time the screen is about to appear and every `intervalMs` while it is
+   * shown; the timer stops when the screen leaves.
+   */
+  repeatWhileShown(intervalMs: number, tick: () => void): void {
+    this.repeats.push({ intervalMs, tick });
   }
 
   /** Hooks the screen's ads run while it is shown, from its next enter on. */
@@ -144,11 +155,26 @@ export class ScreenContext {
       this.ads?.enter(this.adHooks);
       // A screen that holds it from creation still holds it at its first enter.
       if (!this.holdsBackButton) this.takePolicyBackButton(policy);
+      this.startRepeats();
     });
     element.addEventListener('ionViewWillLeave', () => {
       this.ads?.leave();
       this.releaseBackButton();
+      this.stopRepeats();
     });
+  }
+
+  private startRepeats(): void {
+    this.stopRepeats();
+    for (const { intervalMs, tick } of this.repeats) {
+      tick();
+      this.repeatTimers.push(setInterval(tick, intervalMs));
+    }
+  }
+
+  private stopRepeats(): void {
+    this.repeatTimers.forEach(clearInterval);
+    this.repeatTimers = [];
   }
 
   private takePolicyBackButton(policy: ScreenPolicy): void {

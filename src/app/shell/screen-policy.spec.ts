@@ -52,6 +52,20 @@ function open(data: Data) {
   return { created, entered, left, hooksSeen, fixture, element, take };
 }
 
+/** A screen on the route with `data`, its ads doing nothing and screenshots left alone. */
+function host(data: Data) {
+  vi.spyOn(ScreenContext.prototype, 'preventScreenshots').mockImplementation(() => undefined);
+  const ads = () => ({ enter: vi.fn(), leave: vi.fn() });
+  setUpShell([
+    { provide: ActivatedRoute, useValue: { snapshot: { data } } },
+    { provide: SCREEN_ADS, useValue: { standardScreen: ads, stationListScreen: ads } },
+  ]);
+  const fixture = TestBed.createComponent(PolicyHost);
+  const element = fixture.nativeElement as HTMLElement;
+  const send = (event: string) => element.dispatchEvent(new CustomEvent(event));
+  return { screen: fixture.componentInstance.screen, send };
+}
+
 const dataOf = (path: string) => routes.find((route) => route.path === path)?.data ?? {};
 
 afterEach(() => vi.restoreAllMocks());
@@ -131,20 +145,11 @@ describe("each screen's policy in the route table", () => {
     ['metro-map', [true, true, false, true]],
     ['fare', [false, true, false, true]],
   ])('%s holds the back button (created, entered, left, entered again): %j', (path, held) => {
-    vi.spyOn(ScreenContext.prototype, 'preventScreenshots').mockImplementation(() => undefined);
-    setUpShell([
-      { provide: ActivatedRoute, useValue: { snapshot: { data: dataOf(path) } } },
-      {
-        provide: SCREEN_ADS,
-        useValue: { standardScreen: () => ({ enter: vi.fn(), leave: vi.fn() }) },
-      },
-    ]);
-    const fixture = TestBed.createComponent(PolicyHost);
-    const element = fixture.nativeElement as HTMLElement;
-    const seen = [fixture.componentInstance.screen.holdsBackButton];
+    const { screen, send } = host(dataOf(path));
+    const seen = [screen.holdsBackButton];
     for (const event of ['ionViewWillEnter', 'ionViewWillLeave', 'ionViewWillEnter']) {
-      element.dispatchEvent(new CustomEvent(event));
-      seen.push(fixture.componentInstance.screen.holdsBackButton);
+      send(event);
+      seen.push(screen.holdsBackButton);
     }
     expect(seen).toEqual(held);
   });
@@ -161,6 +166,26 @@ describe("each screen's policy in the route table", () => {
     screen.fixture.componentInstance.screen.handAdHooks({ onInterstitialClosed });
     screen.element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     expect(screen.hooksSeen).toEqual([undefined, { onInterstitialClosed }]);
+  });
+
+  it('a repeat ticks at each enter and on its interval while shown, and stops at the leave', () => {
+    vi.useFakeTimers();
+    try {
+      const { screen, send } = host(dataOf('showroute/:source/:destination'));
+      let ticks = 0;
+      screen.repeatWhileShown(1000, () => ticks++);
+      expect(ticks).toBe(0);
+      send('ionViewWillEnter');
+      vi.advanceTimersByTime(2500);
+      expect(ticks).toBe(3);
+      send('ionViewWillLeave');
+      vi.advanceTimersByTime(5000);
+      expect(ticks).toBe(3);
+      send('ionViewWillEnter');
+      expect(ticks).toBe(4);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('every screen route declares a policy', () => {

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faIndianRupeeSign } from '@fortawesome/free-solid-svg-icons';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -57,7 +56,7 @@ const CLOCK_TICK_MS = 30_000;
   providers: [ScreenContext],
   imports: [ScreenHeader, IonCard, IonIcon, IonButton, FaIconComponent],
 })
-export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
+export class ShowroutePage {
   private readonly screen = inject(ScreenContext);
   private readonly nav = inject(NavController);
 
@@ -88,7 +87,6 @@ export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
 
   /** The clock the trains row is read at, kept current while the screen is shown. */
   private readonly now = signal(Date.now());
-  private clockTimer: ReturnType<typeof setInterval> | undefined;
   protected readonly trains = computed(() =>
     this.boarding ? trainsRow(this.boarding, this.now(), this.texts) : null,
   );
@@ -125,21 +123,8 @@ export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
     this.figures = this.route ? routeFigures(this.route, this.texts) : [];
     this.boarding = plan ? boardingTrainsOfPlan(plan) : null;
     afterNextFrame(() => this.iconsShown.set(true));
-  }
-
-  ionViewWillEnter(): void {
-    this.followClock();
-  }
-
-  ionViewWillLeave(): void {
-    clearInterval(this.clockTimer);
-  }
-
-  /** A rider who keeps the screen open past the last train is told so without a reload. */
-  private followClock(): void {
-    this.now.set(Date.now());
-    clearInterval(this.clockTimer);
-    this.clockTimer = setInterval(() => this.now.set(Date.now()), CLOCK_TICK_MS);
+    // A rider who keeps the screen open past the last train is told so without a reload.
+    this.screen.repeatWhileShown(CLOCK_TICK_MS, () => this.now.set(Date.now()));
   }
 
   /** The way out of a journey that cannot be shown. */

@@ -21,6 +21,7 @@ export function stubScreenContext(
     copy,
     ads,
     handAdHooks: vi.fn(),
+    repeatWhileShown: vi.fn(),
     takeBackButton: vi.fn(),
     releaseBackButton: vi.fn(),
     preventScreenshots: vi.fn(),
