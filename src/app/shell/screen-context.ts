@@ -1,7 +1,7 @@
 import { DestroyRef, ElementRef, inject, Injectable } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
 import type { Lang, MetroCopy, MetroData } from '../core';
