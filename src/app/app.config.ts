@@ -11,6 +11,7 @@ import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { from } from 'rxjs';
 
 import { routes } from './app.routes';
+import { AdService } from './engagement/ad-service';
 import { providePlatform, runsAsPhoneApp } from './platform';
 import { provideServiceWorker } from '@angular/service-worker';
 import { whenIdleAfterFirstScreen } from './shell/app-ready';
@@ -19,6 +20,7 @@ import { PreloadWhenIdle } from './shell/preload-when-idle';
 import { withChunkFailureReload } from './shell/chunk-failure';
 import { LiteralUrlSerializer } from './shell/literal-url-serializer';
 import { provideIonic } from './shell/provide-ionic';
+import { SCREEN_ADS } from './shell/screen-policy';
 
 /** The offline cache of the installed web app; the phone app already carries every file. */
 const offlineCache = !isDevMode() && !runsAsPhoneApp() && 'serviceWorker' in navigator;
@@ -41,6 +43,8 @@ export const appConfig: ApplicationConfig = {
     ),
     { provide: UrlSerializer, useClass: LiteralUrlSerializer },
     providePlatform(),
+    // Each screen's ads, as its route's policy names their kind.
+    { provide: SCREEN_ADS, useExisting: AdService },
     // In the browser the installed web app keeps working offline from its cache. The worker
     // comes once the first screen is shown and the page is idle: installing it earlier puts the
     // first screen's own requests behind its downloads.

@@ -3,6 +3,7 @@ import { Routes } from '@angular/router';
 import { AdNavigationGuard } from './engagement/ad-navigation.guard';
 import { RateCounterGuard } from './engagement/rate-counter.guard';
 import { withDeferredParts } from './shell/preload-when-idle';
+import { EXIT_ON_BACK, screenPolicy } from './shell/screen-policy';
 
 const counted = [RateCounterGuard, AdNavigationGuard];
 const adCounted = [AdNavigationGuard];
@@ -16,24 +17,35 @@ export const routes: Routes = [
     canActivate: counted,
     loadComponent: () => import('./screens/showroute/showroute.page').then((m) => m.ShowroutePage),
     // The card of the stops.
-    data: withDeferredParts(() => import('@ionic/angular/ion-card')),
+    data: screenPolicy(
+      { back: '/home', screenshots: 'keep', ads: 'standard' },
+      withDeferredParts(() => import('@ionic/angular/ion-card')),
+    ),
   },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
     path: 'home',
     canActivate: adCounted,
     loadComponent: () => import('./screens/home/home.page').then((m) => m.HomePage),
+    data: screenPolicy({ back: EXIT_ON_BACK, screenshots: 'block', ads: 'home' }),
   },
   {
     path: 'metro-map',
     canActivate: counted,
     loadComponent: () => import('./screens/metro-map/metro-map.page').then((m) => m.MetroMapPage),
+    data: screenPolicy({
+      back: '/home',
+      screenshots: 'allow',
+      ads: 'standard',
+      backFromCreation: true,
+    }),
   },
   {
     path: 'nearest-station',
     canActivate: counted,
     loadComponent: () =>
       import('./screens/nearest-station/nearest-station.page').then((m) => m.NearestStationPage),
+    data: screenPolicy({ back: '/home', screenshots: 'block', ads: 'standard' }),
   },
   {
     path: 'station-information',
@@ -42,28 +54,33 @@ export const routes: Routes = [
       import('./screens/station-information/station-information.page').then(
         (m) => m.StationInformationPage,
       ),
+    data: screenPolicy({ back: '/home', screenshots: 'block', ads: 'station-list' }),
   },
   {
     path: 'tour-guide',
     canActivate: counted,
     loadComponent: () =>
       import('./screens/tour-guide/tour-guide.page').then((m) => m.TourGuidePage),
+    data: screenPolicy({ back: '/home', screenshots: 'block', ads: 'standard' }),
   },
   {
     path: 'know-your-metro',
     canActivate: counted,
     loadComponent: () =>
       import('./screens/know-your-metro/know-your-metro.page').then((m) => m.KnowYourMetroPage),
+    data: screenPolicy({ back: '/home', screenshots: 'block', ads: 'standard' }),
   },
   {
     path: 'fare',
     canActivate: counted,
     loadComponent: () => import('./screens/fare/fare.page').then((m) => m.FarePage),
+    data: screenPolicy({ back: '/home', screenshots: 'block', ads: 'standard' }),
   },
   {
     path: 'about-us',
     canActivate: counted,
     loadComponent: () => import('./screens/about-us/about-us.page').then((m) => m.AboutUsPage),
+    data: screenPolicy({ back: '/home', screenshots: 'block', ads: 'standard' }),
   },
   {
     path: 'station-information-particular/:station',
@@ -72,12 +89,14 @@ export const routes: Routes = [
       import('./screens/station-information-particular/station-information-particular.page').then(
         (m) => m.StationInformationParticularPage,
       ),
+    data: screenPolicy({ back: '/station-information', screenshots: 'keep', ads: 'standard' }),
   },
   // Unguarded: opening the disclaimer counts neither for the rating prompt nor for ads.
   {
     path: 'disclaimer',
     loadComponent: () =>
       import('./screens/disclaimer/disclaimer.page').then((m) => m.DisclaimerPage),
+    data: screenPolicy({ back: '/about-us', screenshots: 'keep', ads: 'none' }),
   },
   // An address the app does not know leads home rather than to an empty screen.
   { path: '**', redirectTo: 'home' },

@@ -1,4 +1,5 @@
-import { DestroyRef, inject, Injectable } from '@angular/core';
+import { DestroyRef, ElementRef, inject, Injectable } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
@@ -7,6 +8,14 @@ import type { Lang, MetroCopy, MetroData } from '../core';
 import { METRO_DATA } from '../data';
 import { APP_LIFECYCLE, BACK_HISTORY, SCREENSHOT_GUARD } from '../platform';
 import { Overlays, TOAST_DURATION } from './overlays';
+import {
+  EXIT_ON_BACK,
+  readScreenPolicy,
+  SCREEN_ADS,
+  type ScreenAdHooks,
+  type ScreenAds,
+  type ScreenPolicy,
+} from './screen-policy';
 import { SessionStore } from './session-store';
 import { SideMenus } from './side-menus';
 
@@ -20,8 +29,10 @@ const EXIT_HINT_DURATION = 1000;
 
 /**
  * The rules every screen follows, written once: the language and dataset read at creation,
- * the hardware back button while the screen is shown, screenshot prevention and toasts.
- * Provide it in each screen's `providers` so that every screen owns its own handler.
+ * the hardware back button while the screen is shown, screenshot prevention, ads and toasts.
+ * Provide it in each screen's `providers` so that every screen owns its own handler; the
+ * screen's route declares its policy (`screenPolicy`), which this applies on Ionic's enter and
+ * leave events of the screen's element.
  */
 @Injectable()
 export class ScreenContext {
@@ -37,6 +48,15 @@ export class ScreenContext {
   /** The language of every text the screen shows, fixed when the screen is created. */
   readonly lang: Lang = this.session.lang();
 
+  private readonly policy = readScreenPolicy(
+    inject(ActivatedRoute, { optional: true })?.snapshot.data,
+  );
+  /** The screen's ads as its policy names them; null where it has none or runs its own. */
+  readonly ads: ScreenAds | null = this.createAds(this.policy);
+  private adHooks: ScreenAdHooks | undefined;
+  private readonly repeats: { readonly intervalMs: number; readonly tick: () => void }[] = [];
+  private repeatTimers: ReturnType<typeof setInterval>[] = [];
+
   private backButton: Subscription | null = null;
   private exitWindowOpen = false;
   private exitTimer: ReturnType<typeof setTimeout> | undefined;
@@ -45,7 +65,22 @@ export class ScreenContext {
     inject(DestroyRef).onDestroy(() => {
       this.releaseBackButton();
       clearTimeout(this.exitTimer);
+      this.stopRepeats();
     });
+    if (this.policy) this.follow(this.policy, inject(ElementRef).nativeElement as HTMLElement);
+  }
+
+  /**
+   * Runs `tick` each time the screen is about to appear and every `intervalMs` while it is
+   * shown; the timer stops when the screen leaves.
+   */
+  repeatWhileShown(intervalMs: number, tick: () => void): void {
+    this.repeats.push({ intervalMs, tick });
+  }
+
+  /** Hooks the screen's ads run while it is shown, from its next enter on. */
+  handAdHooks(hooks: ScreenAdHooks): void {
+    this.adHooks = hooks;
   }
 
   /** The screen's own parsed copy of the whole dataset. */
@@ -95,6 +130,56 @@ export class ScreenContext {
 
   toast(message: string, duration = TOAST_DURATION): Promise<void> {
     return this.overlays.toast(message, duration);
+  }
+
+  private createAds(policy: ScreenPolicy | null): ScreenAds | null {
+    switch (policy?.ads) {
+      case 'standard':
+        return inject(SCREEN_ADS).standardScreen();
+      case 'station-list':
+        return inject(SCREEN_ADS).stationListScreen();
+      default:
+        return null;
+    }
+  }
+
+  /**
+   * Screenshots as the screen's creation sets them, then ads and the back button from each
+   * enter to the next leave. Ionic dispatches both events on the screen's element, before the
+   * screen's own hooks run.
+   */
+  private follow(policy: ScreenPolicy, element: HTMLElement): void {
+    if (policy.screenshots !== 'keep') this.preventScreenshots(policy.screenshots === 'block');
+    if (policy.backFromCreation) this.takePolicyBackButton(policy);
+    element.addEventListener('ionViewWillEnter', () => {
+      this.ads?.enter(this.adHooks);
+      // A screen that holds it from creation still holds it at its first enter.
+      if (!this.holdsBackButton) this.takePolicyBackButton(policy);
+      this.startRepeats();
+    });
+    element.addEventListener('ionViewWillLeave', () => {
+      this.ads?.leave();
+      this.releaseBackButton();
+      this.stopRepeats();
+    });
+  }
+
+  private startRepeats(): void {
+    this.stopRepeats();
+    for (const { intervalMs, tick } of this.repeats) {
+      tick();
+      this.repeatTimers.push(setInterval(tick, intervalMs));
+    }
+  }
+
+  private stopRepeats(): void {
+    this.repeatTimers.forEach(clearInterval);
+    this.repeatTimers = [];
+  }
+
+  private takePolicyBackButton(policy: ScreenPolicy): void {
+    if (policy.back === EXIT_ON_BACK) this.takeExitBackButton();
+    else this.takeBackButton(policy.back);
   }
 
   private register(lastStep: () => Promise<void>): void {

@@ -47,7 +47,7 @@ describe('AboutUsPage', () => {
     // The version was not read at start: the line names none, rather than a wrong one.
     ['en', null, ['Quorvale Metro', 'Version', 'Developed By', 'DISCLAIMER & TERMS OF USE']],
   ])('in %s with the version %s shows %j', (lang, version, [name, line, developed, button]) => {
-    const { text, element, screen } = open(lang, version);
+    const { text, element } = open(lang, version);
     expect(text('.about-name')).toBe(name);
     expect(element.querySelector('.about-version')?.textContent).toBe(
       version === null ? `${line} ` : line,
@@ -57,7 +57,6 @@ describe('AboutUsPage', () => {
     // Address and rights notice are the same in both languages.
     expect(text('.about-mail')).toBe(MAKER.email);
     expect(text('.about-rights')).toBe(MAKER.rightsNotice);
-    expect(screen.preventScreenshots).toHaveBeenCalledWith(true);
   });
 
   it('hands the three social pages and the mail address to the phone, and leads to the disclaimer', async () => {

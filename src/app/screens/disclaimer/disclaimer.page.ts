@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { MailAddress, textRuns } from '../../shell/mail-address';
@@ -7,9 +6,6 @@ import { ScreenContext } from '../../shell/screen-context';
 import { KeyboardScroll } from '../../shell/keyboard-scroll';
 import { ScreenHeader } from '../../shell/screen-header';
 import { DISCLAIMER_TEXTS } from './disclaimer.texts';
-
-/** Where the back button leads: the about screen, the only way here. */
-const BACK_TARGET = '/about-us';
 
 /**
  * The disclaimer and the terms of use, in the run's language. It carries no ads and leaves
@@ -23,7 +19,7 @@ const BACK_TARGET = '/about-us';
   providers: [ScreenContext],
   imports: [IonContent, ScreenHeader, KeyboardScroll, MailAddress],
 })
-export class DisclaimerPage implements ViewWillEnter, ViewWillLeave {
+export class DisclaimerPage {
   private readonly screen = inject(ScreenContext);
 
   protected readonly selected_lang = this.screen.lang;
@@ -44,12 +40,4 @@ export class DisclaimerPage implements ViewWillEnter, ViewWillLeave {
       paragraphs: this.texts.terms.map(textRuns),
     },
   ] as const;
-
-  ionViewWillEnter(): void {
-    this.screen.takeBackButton(BACK_TARGET);
-  }
-
-  ionViewWillLeave(): void {
-    this.screen.releaseBackButton();
-  }
 }

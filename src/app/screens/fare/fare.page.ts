@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
@@ -7,7 +6,6 @@ import { addIcons } from 'ionicons';
 import { pricetag } from 'ionicons/icons';
 
 import { listStationNames, type MetroData } from '../../core';
-import { AdService } from '../../engagement/ad-service';
 import { whenIdleAfterFirstScreen } from '../../shell/app-ready';
 import { IonIcon } from '../../shell/ion-icon';
 import { Overlays } from '../../shell/overlays';
@@ -27,8 +25,6 @@ import {
 import { countFare } from './fare-count';
 import { FARE_STAMPS, FARE_TEXTS } from './fare.texts';
 
-/** Where the back button leads. */
-const BACK_TARGET = '/home';
 /** Screens this high or lower (in CSS pixels) get the compact sizes. */
 const SMALL_SCREEN_MAX_HEIGHT = 650;
 
@@ -44,18 +40,16 @@ const SMALL_SCREEN_MAX_HEIGHT = 650;
   providers: [ScreenContext],
   imports: [IonContent, ScreenHeader, IonButton, IonIcon, JourneyForm],
 })
-export class FarePage implements OnInit, ViewWillEnter, ViewWillLeave {
+export class FarePage {
   private readonly screen = inject(ScreenContext);
   // One picker at a time for both fields of the form.
   private readonly picking = new StationPicking(inject(Overlays));
-  private readonly ads = inject(AdService).standardScreen();
 
   protected readonly selected_lang = this.screen.lang;
   protected readonly texts = FARE_TEXTS[this.selected_lang];
   protected readonly stamp = FARE_STAMPS[this.selected_lang];
   // Screens below 3x take the smaller twin the picture generator writes beside each stamp.
   protected readonly stampSrcset = `${this.stamp.replace(/\.png$/, '-2x.png')} 2x, ${this.stamp} 3x`;
-  protected readonly backTarget = BACK_TARGET;
   protected readonly small_screen = inject(Platform).height() <= SMALL_SCREEN_MAX_HEIGHT;
 
   private readonly MetroData: MetroData = this.screen.metroData();
@@ -80,20 +74,6 @@ export class FarePage implements OnInit, ViewWillEnter, ViewWillLeave {
     void whenIdleAfterFirstScreen()
       .then(() => loadStationPicker())
       .catch(() => undefined);
-  }
-
-  ngOnInit(): void {
-    this.screen.preventScreenshots(true);
-  }
-
-  ionViewWillEnter(): void {
-    this.ads.enter();
-    this.screen.takeBackButton(BACK_TARGET);
-  }
-
-  ionViewWillLeave(): void {
-    this.ads.leave();
-    this.screen.releaseBackButton();
   }
 
   /** A tap on a station field: the picker, then its answer into that field. */

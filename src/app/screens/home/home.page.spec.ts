@@ -14,6 +14,7 @@ import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../pla
 import { AppConfig, defaultAppConfig, RateMode } from '../../shell/app-config';
 import { Overlays } from '../../shell/overlays';
 import { settle } from '../../shell/testing/shell-test-bed';
+import { provideScreenRoute } from '../../shell/testing/screen-route';
 import { HomePage } from './home.page';
 import { rateDecision, REMIND_AFTER_MS, screenSizeClasses } from './home-rules';
 
@@ -161,7 +162,11 @@ describe('HomePage at creation', () => {
     fakes.sessionStore.setItem('sessionLang', options.lang ?? 'en');
     fakes.sessionStore.setItem(AD_SESSION_KEY, JSON.stringify(options.ad ?? freshAdSession()));
     TestBed.configureTestingModule({
-      providers: [...provideFakePlatform(fakes), ...around.providers(options.height ?? 844)],
+      providers: [
+        ...provideFakePlatform(fakes),
+        ...around.providers(options.height ?? 844),
+        ...provideScreenRoute('home'),
+      ],
     });
   }
 

@@ -150,8 +150,6 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
       this.showLanguage(this.screen.lang);
       void this.readRecord();
     }
-
-    this.screen.preventScreenshots(true);
   }
 
   /** The settings record as read at creation; the ads keep its click fields current. */
@@ -162,13 +160,11 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   ionViewWillEnter(): void {
     this.left = false;
     this.ads.enter();
-    this.screen.takeExitBackButton();
   }
 
   ionViewWillLeave(): void {
     this.left = true;
     this.ads.leave();
-    this.screen.releaseBackButton();
   }
 
   /** Opens the station picker for one field and applies its answer. */

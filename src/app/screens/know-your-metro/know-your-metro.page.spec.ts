@@ -55,7 +55,7 @@ describe('expandLine', () => {
 
 describe('KnowYourMetroPage', () => {
   it('shows one closed card per line with its strip and title-cased name', () => {
-    const { cards, expanded, screen } = open();
+    const { cards, expanded } = open();
     expect(cards().map((card) => card.querySelector('.line-title')?.textContent?.trim())).toEqual([
       'Red Line',
       'Blue Line',
@@ -65,7 +65,6 @@ describe('KnowYourMetroPage', () => {
       'line-strip strips-blue',
     ]);
     expect(expanded()).toEqual(['false', 'false']);
-    expect(screen.preventScreenshots).toHaveBeenCalledWith(true);
   });
 
   it('opens a line onto its stations in order; another tap, inside the diagram, closes it', () => {

@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { train } from 'ionicons/icons';
 
 import type { Line } from '../../core';
-import { AdService } from '../../engagement/ad-service';
 import { capitaliseWords } from '../../shell/capitalise-words';
 import { ExpandableCard } from '../../shell/expandable-card';
 import { IonIcon } from '../../shell/ion-icon';
@@ -15,8 +13,6 @@ import { ScreenHeader } from '../../shell/screen-header';
 import { KNOW_YOUR_METRO_TEXTS } from './know-your-metro.texts';
 import { expandLine } from './line-accordion';
 
-/** Where the back button leads. */
-const BACK_TARGET = '/home';
 /** Screens this high or lower (in CSS pixels) get the compact header rows. */
 const SMALL_SCREEN_MAX_HEIGHT = 650;
 /** Open height of a line's route diagram, in em. */
@@ -34,13 +30,11 @@ const DIAGRAM_HEIGHT = 27;
   providers: [ScreenContext],
   imports: [ScreenHeader, IonContent, IonIcon, ExpandableCard],
 })
-export class KnowYourMetroPage implements ViewWillEnter, ViewWillLeave {
+export class KnowYourMetroPage {
   private readonly screen = inject(ScreenContext);
-  private readonly ads = inject(AdService).standardScreen();
 
   protected readonly selected_lang = this.screen.lang;
   protected readonly texts = KNOW_YOUR_METRO_TEXTS[this.selected_lang];
-  protected readonly backTarget = BACK_TARGET;
   protected readonly diagramHeight = DIAGRAM_HEIGHT;
   protected readonly small_screen = inject(Platform).height() <= SMALL_SCREEN_MAX_HEIGHT;
 
@@ -49,17 +43,6 @@ export class KnowYourMetroPage implements ViewWillEnter, ViewWillLeave {
 
   constructor() {
     addIcons({ train });
-    this.screen.preventScreenshots(true);
-  }
-
-  ionViewWillEnter(): void {
-    this.ads.enter();
-    this.screen.takeBackButton(BACK_TARGET);
-  }
-
-  ionViewWillLeave(): void {
-    this.ads.leave();
-    this.screen.releaseBackButton();
   }
 
   /** A tap anywhere on a line's card, its open diagram included, opens or closes it. */

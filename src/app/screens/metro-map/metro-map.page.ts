@@ -5,14 +5,13 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import type { ViewWillLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { addIcons } from 'ionicons';
 import { expand } from 'ionicons/icons';
 
-import { AdService } from '../../engagement/ad-service';
 import { IonIcon } from '../../shell/ion-icon';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
@@ -20,8 +19,6 @@ import { ImageViewer } from './image-viewer';
 import { METRO_MAP_TEXTS } from './metro-map.texts';
 import type { ViewerPicture } from './viewer-picture';
 
-/** Where the back button leads. */
-const BACK_TARGET = '/home';
 /** Identifier of the full-screen map view. */
 const MAP_VIEW_ID = 'metro_map_view';
 /** The map file and its size in pixels, so that its place is kept while it loads. */
@@ -40,13 +37,11 @@ const MAP_PICTURE = { src: 'assets/metro_map.png', width: 3200, height: 4680 } a
   providers: [ScreenContext],
   imports: [ScreenHeader, IonContent, IonFab, IonFabButton, IonIcon, ImageViewer],
 })
-export class MetroMapPage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
+export class MetroMapPage implements AfterViewInit, ViewWillLeave {
   private readonly screen = inject(ScreenContext);
-  private readonly ads = inject(AdService).standardScreen();
 
   protected readonly selected_lang = this.screen.lang;
   protected readonly texts = METRO_MAP_TEXTS[this.selected_lang];
-  protected readonly backTarget = BACK_TARGET;
   protected readonly viewId = MAP_VIEW_ID;
   /** The map names the screen: a screen reader announces the title for the picture. */
   protected readonly map: ViewerPicture = { ...MAP_PICTURE, alt: this.texts.title };
@@ -57,26 +52,13 @@ export class MetroMapPage implements AfterViewInit, ViewWillEnter, ViewWillLeave
 
   constructor() {
     addIcons({ expand });
-    // Held from creation: back must work from the first moment, even before the enter hook.
-    this.screen.takeBackButton(BACK_TARGET);
-    // Switched off here and left off: the next screen that forbids screenshots does so itself.
-    this.screen.preventScreenshots(false);
   }
 
   ngAfterViewInit(): void {
     this.metro_element = this.viewer();
   }
 
-  ionViewWillEnter(): void {
-    this.ads.enter();
-    // Shown again from the history (the menu led forward from here, the rider came back): the
-    // last leave released the handler taken at creation.
-    if (!this.screen.holdsBackButton) this.screen.takeBackButton(BACK_TARGET);
-  }
-
   ionViewWillLeave(): void {
-    this.ads.leave();
-    this.screen.releaseBackButton();
     // The full-screen view belongs to this screen: it must not stay over the next one.
     this.metro_element?.closeView();
   }

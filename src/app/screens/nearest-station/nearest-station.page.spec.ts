@@ -18,6 +18,7 @@ import { LINKS } from '../../settings';
 import type { ChoiceAlert } from '../../shell/overlays';
 import { Overlays } from '../../shell/overlays';
 import { settle } from '../../shell/testing/shell-test-bed';
+import { provideScreenRoute, runLifecycle } from '../../shell/testing/screen-route';
 import {
   ADDRESS_TIMEOUT_MS,
   FETCH_LOADER,
@@ -107,6 +108,7 @@ function open({ adOpened = 'false', lang = 'en', network = TWO_LINE_NETWORK }: O
   TestBed.configureTestingModule({
     providers: [
       ...provideFakePlatform(fakes),
+      ...provideScreenRoute('nearest-station'),
       { provide: Overlays, useValue: overlays },
       {
         provide: NavController,
@@ -148,7 +150,7 @@ function open({ adOpened = 'false', lang = 'en', network = TWO_LINE_NETWORK }: O
 
   /** The screen appears as the router shows it. */
   const arrive = async () => {
-    page.ionViewWillEnter();
+    runLifecycle(fixture, 'ionViewWillEnter');
     page.ionViewDidEnter();
     await settle();
     fixture.detectChanges();
@@ -405,7 +407,7 @@ describe('NearestStationPage location flow', () => {
     const screen = open();
     hang(screen.fakes);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    screen.page.ionViewWillEnter();
+    runLifecycle(screen.fixture, 'ionViewWillEnter');
     screen.page.ionViewDidEnter();
     await vi.advanceTimersByTimeAsync(limit - 1);
     expect(screen.overlays.loaders).toEqual([FETCH_LOADER]);
@@ -475,7 +477,7 @@ describe('NearestStationPage with an absurd position or a hanging address servic
       new Promise((_resolve, reject) => (fail = () => reject(new Error('no address')))),
     );
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    screen.page.ionViewWillEnter();
+    runLifecycle(screen.fixture, 'ionViewWillEnter');
     screen.page.ionViewDidEnter();
     await vi.advanceTimersByTimeAsync(0);
     expect(screen.overlays.loaders).toEqual([FETCH_LOADER]);
@@ -484,7 +486,7 @@ describe('NearestStationPage with an absurd position or a hanging address servic
     await vi.advanceTimersByTimeAsync(0);
     await back;
     expect(screen.overlays.loaders).toEqual([]);
-    screen.page.ionViewWillLeave();
+    runLifecycle(screen.fixture, 'ionViewWillLeave');
 
     await late(fail);
     await vi.advanceTimersByTimeAsync(0);
@@ -501,7 +503,7 @@ describe('NearestStationPage with an absurd position or a hanging address servic
       new Promise((resolve) => (answer = resolve)),
     );
     await screen.arrive();
-    screen.page.ionViewWillLeave();
+    runLifecycle(screen.fixture, 'ionViewWillLeave');
     answer('DENIED_ONCE');
     await settle();
     expect(screen.navigations).toEqual([]);
@@ -546,7 +548,7 @@ describe('NearestStationPage start rules', () => {
   it('an interstitial closing after the screen was left starts nothing', async () => {
     const screen = open({ adOpened: 'true' });
     await screen.arrive();
-    screen.page.ionViewWillLeave();
+    runLifecycle(screen.fixture, 'ionViewWillLeave');
     await adClosed(screen.fakes);
     expect(started(screen.fakes)).toBe(0);
   });
@@ -554,7 +556,7 @@ describe('NearestStationPage start rules', () => {
   it('showing the screen again does not run the flow a second time', async () => {
     const screen = open();
     await screen.arrive();
-    screen.page.ionViewWillLeave();
+    runLifecycle(screen.fixture, 'ionViewWillLeave');
     await screen.arrive();
     expect(started(screen.fakes)).toBe(1);
   });

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  inject,
-  OnDestroy,
-  OnInit,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@angular/core';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +7,6 @@ import { addIcons } from 'ionicons';
 import { location, navigate } from 'ionicons/icons';
 
 import type { MetroData } from '../../core';
-import { AdService } from '../../engagement/ad-service';
 import {
   APP_SETTINGS,
   GEOCODER,
@@ -40,8 +32,8 @@ import { NEAREST_STATION_ENGLISH, NEAREST_STATION_TEXTS } from './nearest-statio
 import { isCoordinate, isNearNetwork } from './position-checks';
 import { findMinDistance, stationDistances, type StationDistance } from './station-distances';
 
-/** Where the back button and every fall-back lead. */
-const BACK_TARGET = '/home';
+/** Where every fall-back leads. */
+const HOME = '/home';
 export const FETCH_LOADER = 'fetch_station';
 export const NAVIGATION_LOADER = 'navigation_loader';
 export const DENIED_ALERT = 'location_denied_alert';
@@ -76,9 +68,7 @@ const ENGLISH = NEAREST_STATION_ENGLISH;
   providers: [ScreenContext],
   imports: [ScreenHeader, IonContent, IonButton, IonIcon],
 })
-export class NearestStationPage
-  implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy
-{
+export class NearestStationPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
   private readonly screen = inject(ScreenContext);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
@@ -89,11 +79,9 @@ export class NearestStationPage
   private readonly opener = inject(SYSTEM_OPENER);
   private readonly appSettings = inject(APP_SETTINGS);
   private readonly network = inject(NETWORK_STATUS);
-  private readonly ads = inject(AdService).standardScreen();
 
   protected readonly selected_lang = this.screen.lang;
   protected readonly texts = NEAREST_STATION_TEXTS[this.selected_lang];
-  protected readonly backTarget = BACK_TARGET;
 
   /** Read afresh each time the screen is about to appear. */
   private MetroData: MetroData | null = null;
@@ -116,17 +104,13 @@ export class NearestStationPage
 
   constructor() {
     addIcons({ location, navigate });
-  }
-
-  ngOnInit(): void {
-    this.screen.preventScreenshots(true);
+    // With an interstitial on screen the flow waits for its close.
+    this.screen.handAdHooks({ onInterstitialClosed: () => this.startLocationFlow() });
   }
 
   ionViewWillEnter(): void {
     this.onScreen = true;
     this.MetroData = this.screen.metroData();
-    this.ads.enter({ onInterstitialClosed: () => this.startLocationFlow() });
-    this.screen.takeBackButton(BACK_TARGET);
   }
 
   ionViewDidEnter(): void {
@@ -137,8 +121,6 @@ export class NearestStationPage
 
   ionViewWillLeave(): void {
     this.onScreen = false;
-    this.ads.leave();
-    this.screen.releaseBackButton();
   }
 
   ngOnDestroy(): void {
@@ -391,7 +373,7 @@ export class NearestStationPage
   /** Home with the backward animation, only from this screen; true when it went. */
   private async goHome(): Promise<boolean> {
     if (!this.onScreen) return false;
-    await this.nav.navigateBack(BACK_TARGET).catch(() => false);
+    await this.nav.navigateBack(HOME).catch(() => false);
     return true;
   }
 }

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faIndianRupeeSign } from '@fortawesome/free-solid-svg-icons';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -26,7 +25,6 @@ import {
   type BoardingTrains,
   type RouteResult,
 } from '../../core';
-import { AdService } from '../../engagement/ad-service';
 import { afterNextFrame } from '../../shell/app-ready';
 import { IonIcon } from '../../shell/ion-icon';
 import { ScreenContext } from '../../shell/screen-context';
@@ -41,8 +39,8 @@ import {
 } from './route-view';
 import { SHOWROUTE_TEXTS } from './showroute.texts';
 
-/** Where the back button and the way out of an unknown journey lead. */
-const BACK_TARGET = '/home';
+/** Where the way out of an unknown journey leads. */
+const HOME = '/home';
 /** How often the trains row looks at the clock while the screen is shown. */
 const CLOCK_TICK_MS = 30_000;
 
@@ -58,14 +56,12 @@ const CLOCK_TICK_MS = 30_000;
   providers: [ScreenContext],
   imports: [ScreenHeader, IonCard, IonIcon, IonButton, FaIconComponent],
 })
-export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
+export class ShowroutePage {
   private readonly screen = inject(ScreenContext);
   private readonly nav = inject(NavController);
-  private readonly ads = inject(AdService).standardScreen();
 
   protected readonly selected_lang = this.screen.lang;
   protected readonly texts = SHOWROUTE_TEXTS[this.selected_lang];
-  protected readonly backTarget = BACK_TARGET;
   protected readonly rupee = faIndianRupeeSign;
 
   /** The two route parameters, decoded, exactly as the caller passed them. */
@@ -91,7 +87,6 @@ export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
 
   /** The clock the trains row is read at, kept current while the screen is shown. */
   private readonly now = signal(Date.now());
-  private clockTimer: ReturnType<typeof setInterval> | undefined;
   protected readonly trains = computed(() =>
     this.boarding ? trainsRow(this.boarding, this.now(), this.texts) : null,
   );
@@ -128,29 +123,12 @@ export class ShowroutePage implements ViewWillEnter, ViewWillLeave {
     this.figures = this.route ? routeFigures(this.route, this.texts) : [];
     this.boarding = plan ? boardingTrainsOfPlan(plan) : null;
     afterNextFrame(() => this.iconsShown.set(true));
-  }
-
-  ionViewWillEnter(): void {
-    this.ads.enter();
-    this.screen.takeBackButton(BACK_TARGET);
-    this.followClock();
-  }
-
-  ionViewWillLeave(): void {
-    this.ads.leave();
-    this.screen.releaseBackButton();
-    clearInterval(this.clockTimer);
-  }
-
-  /** A rider who keeps the screen open past the last train is told so without a reload. */
-  private followClock(): void {
-    this.now.set(Date.now());
-    clearInterval(this.clockTimer);
-    this.clockTimer = setInterval(() => this.now.set(Date.now()), CLOCK_TICK_MS);
+    // A rider who keeps the screen open past the last train is told so without a reload.
+    this.screen.repeatWhileShown(CLOCK_TICK_MS, () => this.now.set(Date.now()));
   }
 
   /** The way out of a journey that cannot be shown. */
   protected goHome(): void {
-    void this.nav.navigateBack(BACK_TARGET);
+    void this.nav.navigateBack(HOME);
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,7 +7,6 @@ import { addIcons } from 'ionicons';
 import { alertCircle, list, timeOutline } from 'ionicons/icons';
 
 import { findStationByName, type Station } from '../../core';
-import { AdService } from '../../engagement/ad-service';
 import { runsAsPhoneApp } from '../../platform';
 import { capitaliseWords } from '../../shell/capitalise-words';
 import { ExpandableCard } from '../../shell/expandable-card';
@@ -29,7 +27,7 @@ import {
 } from './station-sections';
 
 /** Where the back button and the way out of an unknown station lead. */
-const BACK_TARGET = '/station-information';
+const STATION_LIST = '/station-information';
 
 /**
  * Everything the dataset holds about one station, in eight sections of which at most one is
@@ -43,10 +41,9 @@ const BACK_TARGET = '/station-information';
   providers: [ScreenContext],
   imports: [ScreenHeader, IonContent, IonIcon, IonButton, ExpandableCard],
 })
-export class StationInformationParticularPage implements ViewWillEnter, ViewWillLeave {
+export class StationInformationParticularPage {
   private readonly screen = inject(ScreenContext);
   private readonly nav = inject(NavController);
-  private readonly ads = inject(AdService).standardScreen();
 
   protected readonly selected_lang = this.screen.lang;
   protected readonly texts = STATION_DETAILS_TEXTS[this.selected_lang];
@@ -73,21 +70,11 @@ export class StationInformationParticularPage implements ViewWillEnter, ViewWill
    * and shows no back control then; an installed web app has no system back, and would be a
    * dead end without a way to the station list.
    */
-  protected readonly backFallback = runsAsPhoneApp() ? undefined : BACK_TARGET;
+  protected readonly backFallback = runsAsPhoneApp() ? undefined : STATION_LIST;
 
   // Screenshot prevention stays as the screen before this one left it.
   constructor() {
     addIcons({ 'time-outline': timeOutline, 'alert-circle': alertCircle, list });
-  }
-
-  ionViewWillEnter(): void {
-    this.ads.enter();
-    this.screen.takeBackButton(BACK_TARGET);
-  }
-
-  ionViewWillLeave(): void {
-    this.ads.leave();
-    this.screen.releaseBackButton();
   }
 
   /** A tap anywhere on a card, its open body included, opens or closes it. */
@@ -97,6 +84,6 @@ export class StationInformationParticularPage implements ViewWillEnter, ViewWill
 
   /** The way out of an address that names no station. */
   protected backToList(): void {
-    void this.nav.navigateBack(BACK_TARGET);
+    void this.nav.navigateBack(STATION_LIST);
   }
 }

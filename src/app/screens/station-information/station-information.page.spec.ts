@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it, vi } from 'vitest';
 
 import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
-import { AdService } from '../../engagement/ad-service';
 import { stubScreenContext } from '../../shell/testing/screen-stub';
 import { StationInformationPage } from './station-information.page';
 
@@ -23,13 +22,13 @@ function open() {
     offerInterstitial: () => void calls.push('offer'),
   };
   TestBed.configureTestingModule({
-    providers: [
-      { provide: NavController, useValue: nav },
-      { provide: AdService, useValue: { stationListScreen: () => ads } },
-    ],
+    providers: [{ provide: NavController, useValue: nav }],
   });
-  const screen = stubScreenContext(StationInformationPage, 'en', () =>
-    structuredClone(TWO_LINE_NETWORK.en),
+  const screen = stubScreenContext(
+    StationInformationPage,
+    'en',
+    () => structuredClone(TWO_LINE_NETWORK.en),
+    ads,
   );
   const fixture = TestBed.createComponent(StationInformationPage);
   fixture.detectChanges();
@@ -48,11 +47,6 @@ function open() {
 }
 
 describe('StationInformationPage', () => {
-  it('forbids screenshots when created', () => {
-    const { screen } = open();
-    expect(screen.preventScreenshots).toHaveBeenCalledWith(true);
-  });
-
   it('filters the full list on every change of the search text and restores it when emptied', () => {
     const { shown, search, element } = open();
     expect(shown()).toHaveLength(12);

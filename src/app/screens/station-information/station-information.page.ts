@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,14 +13,12 @@ import { SearchbarLabel } from '../../shell/searchbar-label';
 import { addIcons } from 'ionicons';
 import { closeCircle, location } from 'ionicons/icons';
 
-import { AdService } from '../../engagement/ad-service';
+import type { StationListScreenAds } from '../../engagement/ad-service';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
 import { buildStationList, filterStationList, type ListedStation } from './station-list';
 import { STATION_INFORMATION_TEXTS } from './station-information.texts';
 
-/** Where the back button leads. */
-const BACK_TARGET = '/home';
 /** Where the header's buttons lead. */
 const HEADER_ROUTES = { metro_map: '/metro-map' } as const;
 /** The details screen, followed by the station's name as one path segment. */
@@ -52,14 +49,14 @@ const DETAILS_ROUTE = '/station-information-particular';
     IonLabel,
   ],
 })
-export class StationInformationPage implements ViewWillEnter, ViewWillLeave {
+export class StationInformationPage {
   private readonly screen = inject(ScreenContext);
   private readonly nav = inject(NavController);
-  private readonly ads = inject(AdService).stationListScreen();
+  // The route declares this screen's ads as the station list's.
+  private readonly ads = this.screen.ads as StationListScreenAds;
 
   protected readonly selected_lang = this.screen.lang;
   protected readonly texts = STATION_INFORMATION_TEXTS[this.selected_lang];
-  protected readonly backTarget = BACK_TARGET;
 
   /** The full list, built once. */
   private readonly backup_lines: readonly ListedStation[] = buildStationList(
@@ -72,17 +69,6 @@ export class StationInformationPage implements ViewWillEnter, ViewWillLeave {
 
   constructor() {
     addIcons({ location, 'close-circle': closeCircle });
-    this.screen.preventScreenshots(true);
-  }
-
-  ionViewWillEnter(): void {
-    this.ads.enter();
-    this.screen.takeBackButton(BACK_TARGET);
-  }
-
-  ionViewWillLeave(): void {
-    this.ads.leave();
-    this.screen.releaseBackButton();
   }
 
   /** Every change of the search text filters the full list afresh. */

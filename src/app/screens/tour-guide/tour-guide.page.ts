@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -9,14 +8,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 
 import type { TouristSpot } from '../../core';
-import { AdService } from '../../engagement/ad-service';
 import { ScreenContext } from '../../shell/screen-context';
 import { KeyboardScroll } from '../../shell/keyboard-scroll';
 import { ScreenHeader } from '../../shell/screen-header';
 import { TOUR_GUIDE_TEXTS } from './tour-guide.texts';
 
-/** Where the back button leads. */
-const BACK_TARGET = '/home';
 /** Screens this high or lower (in CSS pixels) get the smaller intro picture. */
 const SMALL_SCREEN_MAX_HEIGHT = 650;
 
@@ -48,29 +44,13 @@ const SPOT_PICTURE_SIZE = { width: 800, height: 500 } as const;
     IonCardContent,
   ],
 })
-export class TourGuidePage implements OnInit, ViewWillEnter, ViewWillLeave {
+export class TourGuidePage {
   private readonly screen = inject(ScreenContext);
-  private readonly ads = inject(AdService).standardScreen();
 
   protected readonly selected_lang = this.screen.lang;
   protected readonly texts = TOUR_GUIDE_TEXTS[this.selected_lang];
-  protected readonly backTarget = BACK_TARGET;
   protected readonly small_screen = inject(Platform).height() <= SMALL_SCREEN_MAX_HEIGHT;
   protected readonly pictureSize = SPOT_PICTURE_SIZE;
   /** Every spot of the session language, in stored order; the list never changes. */
   protected readonly touristSpots: readonly TouristSpot[] = this.screen.copy().tourist_spots;
-
-  ngOnInit(): void {
-    this.screen.preventScreenshots(true);
-  }
-
-  ionViewWillEnter(): void {
-    this.ads.enter();
-    this.screen.takeBackButton(BACK_TARGET);
-  }
-
-  ionViewWillLeave(): void {
-    this.ads.leave();
-    this.screen.releaseBackButton();
-  }
 }

@@ -6,13 +6,22 @@ import type { Lang, MetroCopy } from '../../core';
 import { ScreenContext } from '../screen-context';
 
 /**
- * Gives `screen` a `ScreenContext` of its own that speaks `lang` and hands out `copy`, with its
- * back-button and screenshot calls recorded. Call before the component is created.
+ * Gives `screen` a `ScreenContext` of its own that speaks `lang`, hands out `copy` and the
+ * screen's `ads`, with its back-button and screenshot calls recorded. Call before the component
+ * is created.
  */
-export function stubScreenContext(screen: Type<unknown>, lang: Lang, copy: () => MetroCopy) {
+export function stubScreenContext(
+  screen: Type<unknown>,
+  lang: Lang,
+  copy: () => MetroCopy,
+  ads: object | null = null,
+) {
   const context = {
     lang,
     copy,
+    ads,
+    handAdHooks: vi.fn(),
+    repeatWhileShown: vi.fn(),
     takeBackButton: vi.fn(),
     releaseBackButton: vi.fn(),
     preventScreenshots: vi.fn(),
