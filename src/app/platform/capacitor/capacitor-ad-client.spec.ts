@@ -1,7 +1,9 @@
 import type { AdEvent } from '../ad-client.port';
+import { TEST_AD_OPTIONS as OPTIONS } from '../testing/ad-options';
+import { CapacitorAdClient } from './capacitor-ad-client';
 
-/** The plugin's listeners by event name, and the calls the adapter made, for each test. */
-const plugin = vi.hoisted(() => {
+/** Stand-ins for the plugins: their listeners by event name, and the calls the adapter made. */
+const plugin = (() => {
   const listeners = new Map<string, (info: { height?: number }) => void>();
   const calls: string[] = [];
   const call =
@@ -33,34 +35,17 @@ const plugin = vi.hoisted(() => {
       }),
     },
   };
-});
-
-vi.mock('@capacitor-community/admob', () => ({
-  AdMob: plugin.AdMob,
-  BannerAdPluginEvents: {
-    Loaded: 'bannerAdLoaded',
-    Opened: 'bannerAdOpened',
-    SizeChanged: 'bannerAdSizeChanged',
-  },
-  InterstitialAdPluginEvents: {
-    Loaded: 'interstitialAdLoaded',
-    Showed: 'interstitialAdShowed',
-    Dismissed: 'interstitialAdDismissed',
-  },
-  BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
-  BannerAdSize: { ADAPTIVE_BANNER: 'ADAPTIVE_BANNER' },
-}));
-vi.mock('@capacitor/app', () => ({ App: plugin.App }));
-
-import { TEST_AD_OPTIONS as OPTIONS } from '../testing/ad-options';
-import { CapacitorAdClient } from './capacitor-ad-client';
+})();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function client() {
   plugin.listeners.clear();
   plugin.calls.length = 0;
-  const ads = new CapacitorAdClient();
+  const ads = new CapacitorAdClient(
+    plugin.AdMob as unknown as ConstructorParameters<typeof CapacitorAdClient>[0],
+    plugin.App as unknown as ConstructorParameters<typeof CapacitorAdClient>[1],
+  );
   const heard: string[] = [];
   for (const name of ['loaded', 'opened', 'closed', 'leftApplication'] as const) {
     ads.addListener(name, (event: AdEvent) => heard.push(`${name}:${event.type}`));

@@ -8,6 +8,19 @@ import {
 import { App } from '@capacitor/app';
 
 import { AdClient, AdEvent, AdEventName, AdListenerHandle, AdOptions } from '../ad-client.port';
+
+type AdMobPlugin = Pick<
+  typeof AdMob,
+  | 'initialize'
+  | 'showBanner'
+  | 'hideBanner'
+  | 'resumeBanner'
+  | 'removeBanner'
+  | 'prepareInterstitial'
+  | 'showInterstitial'
+  | 'addListener'
+>;
+type AppPlugin = Pick<typeof App, 'addListener'>;
 import { AdEventHub, bannerVisibleOnLoad } from '../ad-event-hub';
 
 /**
@@ -32,7 +45,11 @@ export class CapacitorAdClient implements AdClient {
   private interstitialShowing = false;
   private readonly hub = new AdEventHub();
 
-  constructor() {
+  /** The plugins are parameters so that tests can hand in stand-ins. */
+  constructor(
+    private readonly admob: AdMobPlugin = AdMob,
+    private readonly app: AppPlugin = App,
+  ) {
     this.listen().catch((error: unknown) =>
       console.error("The ad network's events could not be heard:", error),
     );
@@ -41,12 +58,12 @@ export class CapacitorAdClient implements AdClient {
   setOptions(options: AdOptions): Promise<void> {
     this.options = options;
     // The SDK is initialised once per run; later calls only change the ids and settings.
-    this.initialized ??= AdMob.initialize({ initializeForTesting: options.isTesting }).catch(
-      (error: unknown) => {
+    this.initialized ??= this.admob
+      .initialize({ initializeForTesting: options.isTesting })
+      .catch((error: unknown) => {
         this.initialized = null;
         throw error;
-      },
-    );
+      });
     return this.initialized;
   }
 
@@ -55,7 +72,7 @@ export class CapacitorAdClient implements AdClient {
     this.bannerExists = true;
     this.bannerLoaded = false;
     this.bannerRequested = null;
-    await AdMob.showBanner({
+    await this.admob.showBanner({
       adId: options.bannerAdId,
       isTesting: options.isTesting,
       adSize: BannerAdSize.ADAPTIVE_BANNER,
@@ -68,7 +85,7 @@ export class CapacitorAdClient implements AdClient {
     // Without a banner there is nothing to show or hide (the side menu asks on every screen).
     if (!this.bannerExists) return;
     if (!this.bannerLoaded) this.bannerRequested = visible;
-    await (visible ? AdMob.resumeBanner() : AdMob.hideBanner());
+    await (visible ? this.admob.resumeBanner() : this.admob.hideBanner());
   }
 
   async destroyBanner(): Promise<void> {
@@ -76,12 +93,12 @@ export class CapacitorAdClient implements AdClient {
     this.bannerExists = false;
     this.bannerLoaded = false;
     document.documentElement.style.removeProperty('--ad-banner-height');
-    await AdMob.removeBanner();
+    await this.admob.removeBanner();
   }
 
   async requestInterstitial(): Promise<void> {
     const options = await this.ready();
-    await AdMob.prepareInterstitial({
+    await this.admob.prepareInterstitial({
       adId: options.interstitialAdId,
       isTesting: options.isTesting,
     });
@@ -89,7 +106,7 @@ export class CapacitorAdClient implements AdClient {
 
   async showInterstitial(): Promise<void> {
     await this.ready();
-    await AdMob.showInterstitial();
+    await this.admob.showInterstitial();
   }
 
   addListener(event: AdEventName, listener: (event: AdEvent) => void): AdListenerHandle {
@@ -104,37 +121,38 @@ export class CapacitorAdClient implements AdClient {
   }
 
   private async listen(): Promise<void> {
-    await AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
+    await this.admob.addListener(BannerAdPluginEvents.Loaded, () => {
       this.bannerLoaded = true;
       // The plugin shows a banner as soon as it loads; hide it when the app said so.
       const visible = bannerVisibleOnLoad(
         this.options?.autoShowBanner ?? true,
         this.bannerRequested,
       );
-      if (!visible) void AdMob.hideBanner().catch(() => undefined);
+      if (!visible) void this.admob.hideBanner().catch(() => undefined);
       this.hub.emit('loaded', 'banner');
     });
-    await AdMob.addListener(BannerAdPluginEvents.Opened, () =>
+    await this.admob.addListener(BannerAdPluginEvents.Opened, () =>
       this.hub.emit('leftApplication', 'banner'),
     );
-    await AdMob.addListener(BannerAdPluginEvents.SizeChanged, ({ height }) => {
+    await this.admob.addListener(BannerAdPluginEvents.SizeChanged, ({ height }) => {
       const root = document.documentElement.style;
       if (height > 0) root.setProperty('--ad-banner-height', `${height}px`);
       else root.removeProperty('--ad-banner-height');
     });
-    await AdMob.addListener(InterstitialAdPluginEvents.Loaded, () => {
+    await this.admob.addListener(InterstitialAdPluginEvents.Loaded, () => {
       this.hub.emit('loaded', 'interstitial');
-      if (this.options?.autoShowInterstitial) void AdMob.showInterstitial().catch(() => undefined);
+      if (this.options?.autoShowInterstitial)
+        void this.admob.showInterstitial().catch(() => undefined);
     });
-    await AdMob.addListener(InterstitialAdPluginEvents.Showed, () => {
+    await this.admob.addListener(InterstitialAdPluginEvents.Showed, () => {
       this.interstitialShowing = true;
       this.hub.emit('opened', 'interstitial');
     });
-    await AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
+    await this.admob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
       this.interstitialShowing = false;
       this.hub.emit('closed', 'interstitial');
     });
-    await App.addListener('pause', () => {
+    await this.app.addListener('pause', () => {
       if (this.interstitialShowing) this.hub.emit('leftApplication', 'interstitial');
     });
   }

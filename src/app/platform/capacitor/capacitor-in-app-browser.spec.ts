@@ -1,8 +1,9 @@
 import type { BrowserEvent } from '../in-app-browser.port';
 import { themedBrowserOptions } from '../testing';
+import { CapgoInAppBrowser } from './capacitor-in-app-browser';
 
-/** The plugin's listeners by event name and the browsers it opened, for each test. */
-const plugin = vi.hoisted(() => {
+/** A stand-in for the plugin: its listeners by event name and the calls the adapter made. */
+const plugin = (() => {
   const listeners = new Map<string, (payload: { id?: string; url?: string }) => void>();
   const calls: string[] = [];
   return {
@@ -30,14 +31,7 @@ const plugin = vi.hoisted(() => {
       }),
     },
   };
-});
-vi.mock('@capgo/capacitor-inappbrowser', () => ({
-  InAppBrowser: plugin.InAppBrowser,
-  CloseButtonPosition: { START: 'start', END: 'end' },
-  ToolBarType: { COMPACT: 'compact' },
-}));
-
-import { CapgoInAppBrowser } from './capacitor-in-app-browser';
+})();
 
 const PAGE = 'https://recharge.dravonne.example/smart-card';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -46,9 +40,10 @@ async function open() {
   plugin.listeners.clear();
   plugin.calls.length = 0;
   const events: BrowserEvent[] = [];
-  const handle = new CapgoInAppBrowser().open(themedBrowserOptions(PAGE), (event) =>
-    events.push(event),
+  const browser = new CapgoInAppBrowser(
+    plugin.InAppBrowser as unknown as ConstructorParameters<typeof CapgoInAppBrowser>[0],
   );
+  const handle = browser.open(themedBrowserOptions(PAGE), (event) => events.push(event));
   await flush();
   const fire = (event: string, payload: { id?: string; url?: string } = {}) =>
     plugin.listeners.get(event)?.(payload);

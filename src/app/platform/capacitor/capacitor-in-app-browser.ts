@@ -23,13 +23,18 @@ const EVENTS: readonly PluginBrowserEventName[] = [
  * the page title shown the plugin puts it in place of the fixed title once the page has one.
  */
 export class CapgoInAppBrowser implements InAppBrowser {
+  /** The plugin is a parameter so that tests can hand in a stand-in. */
+  constructor(private readonly plugin: BrowserPlugin = CapgoBrowser) {}
+
   open(
     options: BrowserOptions,
     onEvent: (event: BrowserEvent, browser: BrowserHandle) => void,
   ): BrowserHandle {
-    return new CapgoBrowserHandle(options, onEvent);
+    return new CapgoBrowserHandle(this.plugin, options, onEvent);
   }
 }
+
+type BrowserPlugin = Pick<typeof CapgoBrowser, 'addListener' | 'openWebView' | 'show' | 'close'>;
 
 class CapgoBrowserHandle implements BrowserHandle {
   private closed = false;
@@ -41,6 +46,7 @@ class CapgoBrowserHandle implements BrowserHandle {
   private readonly opened: Promise<void>;
 
   constructor(
+    private readonly plugin: BrowserPlugin,
     private readonly options: BrowserOptions,
     private readonly onEvent: (event: BrowserEvent, browser: BrowserHandle) => void,
   ) {
@@ -51,7 +57,7 @@ class CapgoBrowserHandle implements BrowserHandle {
   async show(): Promise<void> {
     await this.opened;
     if (this.closed || this.id === null) return;
-    await CapgoBrowser.show({ id: this.id });
+    await this.plugin.show({ id: this.id });
   }
 
   async close(): Promise<void> {
@@ -60,13 +66,13 @@ class CapgoBrowserHandle implements BrowserHandle {
     await Promise.all(this.listeners.map(async (handle) => (await handle).remove()));
     await this.opened;
     if (this.closedByPlugin || this.id === null) return;
-    await CapgoBrowser.close({ id: this.id }).catch(() => undefined);
+    await this.plugin.close({ id: this.id }).catch(() => undefined);
   }
 
   private async start(): Promise<void> {
     for (const name of EVENTS) {
       // The overloads of addListener differ in payload only; every payload used carries an optional url.
-      const add = CapgoBrowser.addListener as (
+      const add = this.plugin.addListener.bind(this.plugin) as (
         event: PluginBrowserEventName,
         listener: (payload: { id?: string; url?: string }) => void,
       ) => Promise<PluginListenerHandle>;
@@ -74,7 +80,7 @@ class CapgoBrowserHandle implements BrowserHandle {
     }
     try {
       await Promise.all(this.listeners);
-      const { id } = await CapgoBrowser.openWebView({
+      const { id } = await this.plugin.openWebView({
         url: this.options.url,
         title: this.options.title,
         visibleTitle: this.options.showPageTitle,

@@ -1,14 +1,13 @@
-/** What the plugin answers in each test: a value, or an error carrying the plugin's code. */
-const plugin = vi.hoisted(() => ({
+import { CapacitorLocationService } from './capacitor-location-service';
+
+/** A stand-in for the plugin, answering each test a value or an error with the plugin's code. */
+const plugin = {
   Geolocation: {
     checkPermissions: vi.fn(),
     requestPermissions: vi.fn(),
     getCurrentPosition: vi.fn(),
   },
-}));
-vi.mock('@capacitor/geolocation', () => ({ Geolocation: plugin.Geolocation }));
-
-import { CapacitorLocationService } from './capacitor-location-service';
+};
 
 const granted = { location: 'granted', coarseLocation: 'granted' };
 const failing = (code: string) => Object.assign(new Error(code), { code });
@@ -26,7 +25,9 @@ const answer = (mock: ReturnType<typeof vi.fn>, ...answers: Answer[]) => {
 };
 
 describe('CapacitorLocationService', () => {
-  const service = new CapacitorLocationService();
+  const service = new CapacitorLocationService(
+    plugin.Geolocation as unknown as ConstructorParameters<typeof CapacitorLocationService>[0],
+  );
   const { checkPermissions, getCurrentPosition } = plugin.Geolocation;
 
   it.each<[string, 'isPermissionGranted' | 'isLocationEnabled', Answer, boolean | 'throws']>([

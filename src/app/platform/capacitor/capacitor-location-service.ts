@@ -10,9 +10,17 @@ import { LocationService, PermissionAnswer, Position } from '../location-service
  * reading the position shows the system's switch-on dialog.
  */
 export class CapacitorLocationService implements LocationService {
+  /** The plugin is a parameter so that tests can hand in a stand-in. */
+  constructor(
+    private readonly geolocation: Pick<
+      typeof Geolocation,
+      'checkPermissions' | 'requestPermissions' | 'getCurrentPosition'
+    > = Geolocation,
+  ) {}
+
   async isPermissionGranted(): Promise<boolean> {
     try {
-      return isLocationGranted(await Geolocation.checkPermissions());
+      return isLocationGranted(await this.geolocation.checkPermissions());
     } catch (error) {
       // With location services off the plugin cannot tell. Answering yes sends the app on to
       // the switch-on request, which also asks for the permission when it is missing; answering
@@ -23,12 +31,14 @@ export class CapacitorLocationService implements LocationService {
   }
 
   async requestPermission(): Promise<PermissionAnswer> {
-    return permissionAnswer(await Geolocation.requestPermissions({ permissions: ['location'] }));
+    return permissionAnswer(
+      await this.geolocation.requestPermissions({ permissions: ['location'] }),
+    );
   }
 
   async isLocationEnabled(): Promise<boolean> {
     try {
-      await Geolocation.checkPermissions();
+      await this.geolocation.checkPermissions();
       return true;
     } catch (error) {
       if (geolocationFailure(error) === 'locationDisabled') return false;
@@ -39,7 +49,7 @@ export class CapacitorLocationService implements LocationService {
   async requestLocationEnable(): Promise<{ code: number }> {
     try {
       // A high-accuracy reading makes Play Services show its switch-on dialog when location is off.
-      await Geolocation.getCurrentPosition({
+      await this.geolocation.getCurrentPosition({
         enableHighAccuracy: true,
         enableLocationFallback: false,
       });
@@ -53,7 +63,7 @@ export class CapacitorLocationService implements LocationService {
   }
 
   async getCurrentPosition(): Promise<Position> {
-    const { coords } = await Geolocation.getCurrentPosition();
+    const { coords } = await this.geolocation.getCurrentPosition();
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
 }
