@@ -2,6 +2,8 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const globals = require('globals');
 
 const NATIVE_PLUGINS = {
   group: ['@capacitor/*', '@capacitor-community/*', '@capgo/*', 'capacitor-native-settings'],
@@ -122,5 +124,22 @@ module.exports = tseslint.config(
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
+  },
+  // The tools run on Node (plain JavaScript modules and one CommonJS file), and hand functions
+  // to the browser pages they drive: both sets of globals are theirs.
+  {
+    files: ['tools/**/*.mjs', 'tools/**/*.cjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['tools/**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+  },
+  // One order of imports everywhere: packages, then the app's own modules, farthest first.
+  {
+    files: ['**/*.ts', 'tools/**/*.mjs', 'tools/**/*.cjs'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error' },
   },
 );

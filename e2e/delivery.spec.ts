@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 
 import type { APIRequestContext } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { BUILD_DIR } from './support/build';
 import { openHome, stationPicker } from './support/rider';

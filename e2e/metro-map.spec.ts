@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { SHAPES } from './support/layout';
 import {
   closeInterstitialIfShown,
   closeMakerCard,
@@ -10,7 +11,6 @@ import {
   seedRecord,
   shownPage,
 } from './support/rider';
-import { SHAPES } from './support/layout';
 
 const mapScreen = (page: Page) => page.locator('app-metro-map');
 const expandButton = (page: Page) => page.getByRole('button', { name: 'Full screen map' });

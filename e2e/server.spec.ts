@@ -1,4 +1,4 @@
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess,execFileSync, spawn } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -10,11 +10,11 @@ import {
   writeFileSync,
 } from 'node:fs';
 import fsPromises from 'node:fs/promises';
-import { createServer, request, type IncomingHttpHeaders, type RequestListener } from 'node:http';
+import { createServer, type IncomingHttpHeaders, request, type RequestListener } from 'node:http';
 import { connect as connectHttp2, constants as http2 } from 'node:http2';
-import { connect } from 'node:net';
-import type { AddressInfo } from 'node:net';
 import { syncBuiltinESMExports } from 'node:module';
+import type { AddressInfo } from 'node:net';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 

@@ -1,6 +1,7 @@
-import { build } from 'esbuild';
 import { resolve } from 'node:path';
+
 import type { Page } from '@playwright/test';
+import { build } from 'esbuild';
 
 /** A path on the test server's origin that only the harness answers, so "assets/..." resolve. */
 export const HARNESS_PATH = '/__harness';

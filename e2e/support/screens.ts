@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { LINKS } from '../../src/app/settings';
-import { STORE_HARNESS } from './build';
 import { expect } from '../fixtures';
+import { STORE_HARNESS } from './build';
 import { closeMakerCard, makerCard, RECORD_KEY, stationPicker } from './rider';
 import { answerListing, updateModal } from './store-listing';
 

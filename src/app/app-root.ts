@@ -1,23 +1,23 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavigationEnd, NavigationSkipped, Router } from '@angular/router';
-import type { Subscription } from 'rxjs';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import type { Subscription } from 'rxjs';
 
 import type { Lang } from './core';
+import { METRO_DATA } from './data';
 import { AdService } from './engagement/ad-service';
 import { RatingPrompt } from './engagement/rating-prompt';
-import { METRO_DATA } from './data';
 import {
   BACK_HISTORY,
   IN_APP_BROWSER,
+  type StatusBarColors,
   SYSTEM_OPENER,
   SYSTEM_UI,
-  type StatusBarColors,
 } from './platform';
 import { MAKER } from './settings';
 import {

@@ -6,19 +6,19 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideRouter, withDisabledInitialNavigation, withPreloading } from '@angular/router';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
+import { provideServiceWorker } from '@angular/service-worker';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { from } from 'rxjs';
 
 import { routes } from './app.routes';
 import { AdService } from './engagement/ad-service';
 import { providePlatform, runsAsPhoneApp } from './platform';
-import { provideServiceWorker } from '@angular/service-worker';
 import { whenIdleAfterFirstScreen } from './shell/app-ready';
-import { warmOfflinePictures } from './shell/offline-pictures';
-import { PreloadWhenIdle } from './shell/preload-when-idle';
 import { withChunkFailureReload } from './shell/chunk-failure';
 import { LiteralUrlSerializer } from './shell/literal-url-serializer';
+import { warmOfflinePictures } from './shell/offline-pictures';
+import { PreloadWhenIdle } from './shell/preload-when-idle';
 import { provideIonic } from './shell/provide-ionic';
 import { SCREEN_ADS } from './shell/screen-policy';
 

@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, UrlSerializer } from '@angular/router';
 
-import { defaultAppConfig, RateMode } from './shell/app-config';
 import { routes } from './app.routes';
+import { defaultAppConfig, RateMode } from './shell/app-config';
 import { LiteralUrlSerializer } from './shell/literal-url-serializer';
 import { settle, setUpShell } from './shell/testing/shell-test-bed';
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { APP_VERSION, AD_SETTINGS, MAKER, storeListingUrl } from './settings';
+import { AD_SETTINGS, APP_VERSION, MAKER, storeListingUrl } from './settings';
 
 describe('build settings', () => {
   it('carries the version of package.json, so the installed version on the web is the build', () => {

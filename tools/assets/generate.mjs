@@ -17,13 +17,15 @@
  */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import sharp from 'sharp';
+
 import { icoFromPngs } from './lib/ico.mjs';
 import { encodeJpeg, encodePng, rasterise, writeOutput } from './lib/render.mjs';
 import { importTs } from './lib/source.mjs';
 import { closeSvg, iconSvg, logoSvg, makerLogoSvg } from './pictures/brand.mjs';
-import { mapSvg } from './pictures/map.mjs';
 import { cardSvg, queueSvg, tourGuideSvg, trainSvg } from './pictures/illustrations.mjs';
+import { mapSvg } from './pictures/map.mjs';
 import { qrSvg } from './pictures/qr.mjs';
 import { spotScene } from './pictures/spots.mjs';
 import { inkWear, stampSvg } from './pictures/stamp.mjs';
@@ -70,10 +72,7 @@ const DRAWN = {
  */
 async function atDensities(rel, name, draw) {
   const twin = rel.replace(/\.png$/, '-2x.png');
-  return [
-    out(rel, await draw(DRAWN[name] * 3)),
-    out(twin, await draw(DRAWN[name] * 2)),
-  ];
+  return [out(rel, await draw(DRAWN[name] * 3)), out(twin, await draw(DRAWN[name] * 2))];
 }
 
 async function dataset() {

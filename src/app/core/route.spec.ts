@@ -1,10 +1,10 @@
 import { calculateFare } from './fare';
 import { countStops } from './journey';
 import type { MetroCopy } from './metro-data';
-import { computeRoute, type RouteResult } from './route';
 import { roundTo2Decimals } from './rounding';
-import { TWO_LINE_NETWORK } from './testing/two-line-network';
+import { computeRoute, type RouteResult } from './route';
 import { listStationNames } from './station-lookup';
+import { TWO_LINE_NETWORK } from './testing/two-line-network';
 
 const { en } = TWO_LINE_NETWORK;
 

@@ -1,6 +1,6 @@
 import { greatCircleKm, stationCoordinates } from './distance';
 import { calculateFare } from './fare';
-import { journeyStops, planJourney, type JourneyLeg, type JourneyPlan } from './journey';
+import { type JourneyLeg, type JourneyPlan, journeyStops, planJourney } from './journey';
 import type { MetroCopy, Station } from './metro-data';
 import { roundTo2Decimals } from './rounding';
 

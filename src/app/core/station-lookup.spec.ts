@@ -1,10 +1,10 @@
-import { TWO_LINE_NETWORK, copyWithNames } from './testing/two-line-network';
 import {
   findStationById,
   findStationByName,
   listStationNames,
   parseStationId,
 } from './station-lookup';
+import { copyWithNames, TWO_LINE_NETWORK } from './testing/two-line-network';
 
 const { en, hi } = TWO_LINE_NETWORK;
 

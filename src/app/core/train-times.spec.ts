@@ -1,7 +1,7 @@
 import { METRO_DATA } from '../data';
 import type { MetroCopy } from './metro-data';
 import { TWO_LINE_NETWORK } from './testing/two-line-network';
-import { boardingTrains, clockMinutes, serviceState, type BoardingTrains } from './train-times';
+import { type BoardingTrains, boardingTrains, clockMinutes, serviceState } from './train-times';
 
 describe('boardingTrains', () => {
   it.each<{ case: string; copy: MetroCopy; from: string; to: string; expected: BoardingTrains }>([

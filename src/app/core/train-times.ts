@@ -1,4 +1,4 @@
-import { planJourney, type JourneyPlan } from './journey';
+import { type JourneyPlan, planJourney } from './journey';
 import type { MetroCopy, NamedValue } from './metro-data';
 import { boardingPlatform } from './route';
 

@@ -3,9 +3,9 @@ import { resolve } from 'node:path';
 
 import type { Lang, MetroCopy, NamedValue, Station } from '../core';
 import { RECHARGE_PAGE } from '../settings';
+import { METRO_DATA } from './index';
 import { EN_TEXTS } from './metro-data.en';
 import { HI_TEXTS } from './metro-data.hi';
-import { METRO_DATA } from './index';
 import { RED_LINE_FACTS, type StationId } from './network-facts';
 
 /** What each copy must say in words, written out independently of the data files. */

@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
 import type { CanActivateFn } from '@angular/router';
 
+import { RouterService } from '../shell/router-service';
 import { freshAdSession } from './ad-session';
 import { AdSessionStore } from './ad-session-store';
-import { RouterService } from '../shell/router-service';
 
 /**
  * Counts navigations for interstitial pacing and starts the run's ad record on the first one.

@@ -5,7 +5,7 @@ import type { FakePlatform } from '../platform/testing';
 import { storeListingUrl } from '../settings';
 import { AppConfig, defaultAppConfig, RateMode } from '../shell/app-config';
 import { ModalRequest, Overlays } from '../shell/overlays';
-import { setUpShell, settle } from '../shell/testing/shell-test-bed';
+import { settle, setUpShell } from '../shell/testing/shell-test-bed';
 import { RateModal } from './rate-modal/rate-modal';
 import { RATE_TEXTS } from './rate-modal/rate-modal.texts';
 import { RatingPrompt } from './rating-prompt';

@@ -1,4 +1,4 @@
-import { PluginBrowserEventName, PluginBrowserState, fromPluginEvent } from './browser-events';
+import { fromPluginEvent, PluginBrowserEventName, PluginBrowserState } from './browser-events';
 import { BrowserEvent } from './in-app-browser.port';
 
 /** Runs plugin events through the mapping from a fresh browser at `url`; gives the app's events. */

@@ -1,9 +1,9 @@
 import {
-  LocationPermissionStates,
-  PluginPermissionState,
   browserPermissionAnswer,
   isLocationGranted,
+  LocationPermissionStates,
   permissionAnswer,
+  PluginPermissionState,
 } from './location-permission';
 
 const states = (

@@ -1,12 +1,12 @@
-import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 
 import { CapacitorAdClient } from './capacitor/capacitor-ad-client';
 import { CapgoInAppBrowser } from './capacitor/capacitor-in-app-browser';
 import { CapacitorLocationService } from './capacitor/capacitor-location-service';
-import { DeferredInAppBrowser } from './deferred-in-app-browser';
 import { PreferencesRecordStore } from './capacitor/capacitor-record-store';
+import { DeferredInAppBrowser } from './deferred-in-app-browser';
 import {
   AD_CLIENT,
   APP_LIFECYCLE,
@@ -16,13 +16,13 @@ import {
   LOCATION_SERVICE,
   NATIVE_HTTP,
   NETWORK_STATUS,
+  providePlatform,
   RECORD_STORE,
   SCREENSHOT_GUARD,
   SESSION_STORE,
   SHARE_SHEET,
   SYSTEM_OPENER,
   SYSTEM_UI,
-  providePlatform,
 } from './index';
 import { DemoAdClient } from './web/web-ad-client';
 import { OverlayInAppBrowser } from './web/web-in-app-browser';

@@ -5,13 +5,13 @@ import { faIndianRupeeSign } from '@fortawesome/free-solid-svg-icons';
 import { addIcons } from 'ionicons';
 import {
   compass,
+  flash,
   helpBuoy,
   home,
   informationCircle,
   lockClosed,
   map,
   pin,
-  flash,
   starHalf,
   train,
 } from 'ionicons/icons';

@@ -1,5 +1,5 @@
-import { inject } from '@angular/core';
 import { Location } from '@angular/common';
+import { inject } from '@angular/core';
 import {
   NavigationError,
   RedirectCommand,

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { SwUpdate, VersionEvent } from '@angular/service-worker';
 import { Subject } from 'rxjs';
 
-import { Overlays, type ActionToast } from './overlays';
+import { type ActionToast, Overlays } from './overlays';
 import { settle, setUpShell } from './testing/shell-test-bed';
 import { WebAppUpdates } from './web-app-updates';
 

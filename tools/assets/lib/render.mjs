@@ -1,8 +1,10 @@
 /** SVG → PNG/JPEG, and the small helpers every picture shares. */
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
+
 import { FONT_FILES } from './text.mjs';
 
 /** The app's palette. */

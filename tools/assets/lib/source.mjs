@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+
 import { build } from 'esbuild';
 
 /** Bundles one TypeScript module to a temporary ES module and imports it. */

@@ -5,6 +5,7 @@
  * widths for layout and label placement.
  */
 import fs from 'node:fs';
+
 import * as hb from 'harfbuzzjs';
 
 const NOTO = '/usr/share/fonts/truetype/noto';

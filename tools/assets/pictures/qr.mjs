@@ -1,5 +1,6 @@
 /** The ticket's QR code: the store listing address, as square modules that any reader scans. */
 import QRCode from 'qrcode';
+
 import { BRAND, svgDoc } from '../lib/render.mjs';
 
 /** An SVG of the code with a four-module quiet zone, `px` units per module. */

@@ -7,9 +7,6 @@
 import { n2, shade, svgDoc } from '../lib/render.mjs';
 import { text } from '../lib/text.mjs';
 import {
-  H,
-  STONE,
-  W,
   acacia,
   arch,
   archRow,
@@ -26,11 +23,11 @@ import {
   dunes,
   figure,
   ground,
+  H,
   haze,
   jharokha,
   lamps,
   linear,
-  vertical,
   moon,
   palm,
   pricklyPear,
@@ -41,8 +38,11 @@ import {
   shikhara,
   skyRect,
   stars,
+  STONE,
   sun,
   tree,
+  vertical,
+  W,
   water,
 } from './scenery.mjs';
 

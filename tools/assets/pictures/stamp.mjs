@@ -1,5 +1,6 @@
 /** The round ticket stamp, in English and Hindi, inked with a worn, uneven impression. */
 import sharp from 'sharp';
+
 import { rng, svgDoc } from '../lib/render.mjs';
 import { arcText, text } from '../lib/text.mjs';
 

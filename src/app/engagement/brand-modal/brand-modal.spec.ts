@@ -3,8 +3,8 @@ import { Platform } from '@ionic/angular/platform';
 import { describe, expect, it, vi } from 'vitest';
 
 import { MAKER } from '../../settings';
-import { setUpShell } from '../../shell/testing/shell-test-bed';
 import { Overlays } from '../../shell/overlays';
+import { setUpShell } from '../../shell/testing/shell-test-bed';
 import { BrandModal } from './brand-modal';
 
 /** The card on a screen `height` pixels high, with the opener and modals recorded. */

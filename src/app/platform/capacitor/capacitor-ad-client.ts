@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import {
   AdMob,
   BannerAdPluginEvents,
@@ -5,7 +6,6 @@ import {
   BannerAdSize,
   InterstitialAdPluginEvents,
 } from '@capacitor-community/admob';
-import { App } from '@capacitor/app';
 
 import { AdClient, AdEvent, AdEventName, AdListenerHandle, AdOptions } from '../ad-client.port';
 

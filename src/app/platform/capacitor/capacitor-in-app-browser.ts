@@ -1,11 +1,11 @@
+import type { PluginListenerHandle } from '@capacitor/core';
 import {
   CloseButtonPosition,
   InAppBrowser as CapgoBrowser,
   ToolBarType,
 } from '@capgo/capacitor-inappbrowser';
-import type { PluginListenerHandle } from '@capacitor/core';
 
-import { PluginBrowserEventName, PluginBrowserState, fromPluginEvent } from '../browser-events';
+import { fromPluginEvent, PluginBrowserEventName, PluginBrowserState } from '../browser-events';
 import { BrowserEvent, BrowserHandle, BrowserOptions, InAppBrowser } from '../in-app-browser.port';
 
 const EVENTS: readonly PluginBrowserEventName[] = [

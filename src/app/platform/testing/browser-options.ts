@@ -1,5 +1,5 @@
-import type { BrowserOptions } from '../in-app-browser.port';
 import { appBrowserOptions } from '../../shell/app-browser';
+import type { BrowserOptions } from '../in-app-browser.port';
 
 /** In-app browser options as the app passes them for its themed toolbar, for tests to vary. */
 export function themedBrowserOptions(

@@ -1,5 +1,5 @@
 import { themedBrowserOptions } from './browser-options';
-import { FakeAdClient, FakeRecordStore, createFakePlatform } from './index';
+import { createFakePlatform, FakeAdClient, FakeRecordStore } from './index';
 
 describe('platform fakes', () => {
   it('record every call in order and can fail once or until told to succeed', async () => {

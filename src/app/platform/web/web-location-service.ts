@@ -1,4 +1,4 @@
-import { BrowserPermissionState, browserPermissionAnswer } from '../location-permission';
+import { browserPermissionAnswer, BrowserPermissionState } from '../location-permission';
 import { LocationService, PermissionAnswer, Position } from '../location-service.port';
 
 /**

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { KeyboardScroll } from '../../shell/keyboard-scroll';
 import { MailAddress, textRuns } from '../../shell/mail-address';
 import { ScreenContext } from '../../shell/screen-context';
-import { KeyboardScroll } from '../../shell/keyboard-scroll';
 import { ScreenHeader } from '../../shell/screen-header';
 import { DISCLAIMER_TEXTS } from './disclaimer.texts';
 

@@ -1,4 +1,4 @@
-import { calculateRates, journeyStops, planJourney, type MetroCopy } from '../../core';
+import { calculateRates, journeyStops, type MetroCopy, planJourney } from '../../core';
 
 /** What one fare computation leaves behind. */
 export interface FareCount {

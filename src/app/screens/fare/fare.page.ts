@@ -14,16 +14,16 @@ import { ScreenHeader } from '../../shell/screen-header';
 import {
   applyStationPick,
   emptyJourneyFields,
-  loadStationPicker,
-  StationPicking,
-  requestJourney,
-  JourneyForm,
-  swapJourneyFields,
   type JourneyEnd,
   type JourneyFields,
+  JourneyForm,
+  loadStationPicker,
+  requestJourney,
+  StationPicking,
+  swapJourneyFields,
 } from '../station-select';
-import { countFare } from './fare-count';
 import { FARE_STAMPS, FARE_TEXTS } from './fare.texts';
+import { countFare } from './fare-count';
 
 /** Screens this high or lower (in CSS pixels) get the compact sizes. */
 const SMALL_SCREEN_MAX_HEIGHT = 650;

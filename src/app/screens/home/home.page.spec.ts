@@ -13,8 +13,8 @@ import { RatingPrompt, RatingPromptRequest } from '../../engagement/rating-promp
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../platform/testing';
 import { AppConfig, defaultAppConfig, RateMode } from '../../shell/app-config';
 import { Overlays } from '../../shell/overlays';
-import { settle } from '../../shell/testing/shell-test-bed';
 import { provideScreenRoute } from '../../shell/testing/screen-route';
+import { settle } from '../../shell/testing/shell-test-bed';
 import { HomePage } from './home.page';
 import { rateDecision, REMIND_AFTER_MS, screenSizeClasses } from './home-rules';
 

@@ -25,8 +25,8 @@ import { AppSharing } from '../../engagement/app-sharing';
 import { MakerCard } from '../../engagement/maker-card';
 import { RatingPrompt } from '../../engagement/rating-prompt';
 import { NETWORK_STATUS } from '../../platform';
-import { browserIdle, whenIdleAfterFirstScreen } from '../../shell/app-ready';
 import { AppConfig, langOf } from '../../shell/app-config';
+import { browserIdle, whenIdleAfterFirstScreen } from '../../shell/app-ready';
 import { IonIcon } from '../../shell/ion-icon';
 import { Overlays } from '../../shell/overlays';
 import { RechargeFlow } from '../../shell/recharge';
@@ -43,10 +43,12 @@ import {
   JourneyFields,
   JourneyForm,
   loadStationPicker,
-  StationPicking,
   requestJourney,
+  StationPicking,
   swapJourneyFields,
 } from '../station-select';
+import { HOME_TEXTS, HomeCardKey } from './home.texts';
+import { HOME_CARDS, homeCardIcons } from './home-cards';
 import {
   CARD_ROUTES,
   rateDecision,
@@ -54,8 +56,6 @@ import {
   reviveRating,
   screenSizeClasses,
 } from './home-rules';
-import { HOME_CARDS, homeCardIcons } from './home-cards';
-import { HOME_TEXTS, HomeCardKey } from './home.texts';
 
 /**
  * The first screen of every run: the journey planner and the launcher of the other features.

@@ -10,8 +10,8 @@ import { isCoordinate, isNearNetwork } from './position-checks';
 import {
   findMinDistance,
   formatDistance,
-  stationDistances,
   type StationDistance,
+  stationDistances,
 } from './station-distances';
 
 const FULL: AddressRecord = {

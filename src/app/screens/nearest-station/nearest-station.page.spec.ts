@@ -17,8 +17,8 @@ import {
 import { LINKS } from '../../settings';
 import type { ChoiceAlert } from '../../shell/overlays';
 import { Overlays } from '../../shell/overlays';
-import { settle } from '../../shell/testing/shell-test-bed';
 import { provideScreenRoute, runLifecycle } from '../../shell/testing/screen-route';
+import { settle } from '../../shell/testing/shell-test-bed';
 import {
   ADDRESS_TIMEOUT_MS,
   FETCH_LOADER,

@@ -9,14 +9,14 @@ import { location, navigate } from 'ionicons/icons';
 import type { MetroData } from '../../core';
 import {
   APP_SETTINGS,
+  type BrowserEvent,
+  type BrowserHandle,
   GEOCODER,
   IN_APP_BROWSER,
   LOCATION_SERVICE,
   NETWORK_STATUS,
-  SYSTEM_OPENER,
-  type BrowserEvent,
-  type BrowserHandle,
   type Position,
+  SYSTEM_OPENER,
 } from '../../platform';
 import { LINKS } from '../../settings';
 import { appBrowserOptions } from '../../shell/app-browser';
@@ -26,11 +26,11 @@ import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
 import { SessionStore } from '../../shell/session-store';
 import { directionsUrl } from './directions-url';
-import { intentHandOver, INTENT_MARK } from './intent-link';
+import { INTENT_MARK, intentHandOver } from './intent-link';
 import { buildFullAddress } from './nearest-address';
 import { NEAREST_STATION_ENGLISH, NEAREST_STATION_TEXTS } from './nearest-station.texts';
 import { isCoordinate, isNearNetwork } from './position-checks';
-import { findMinDistance, stationDistances, type StationDistance } from './station-distances';
+import { findMinDistance, type StationDistance, stationDistances } from './station-distances';
 
 /** Where every fall-back leads. */
 const HOME = '/home';

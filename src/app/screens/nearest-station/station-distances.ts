@@ -1,4 +1,4 @@
-import { calcCrow, roundTo2Decimals, stationCoordinates, type MetroCopy } from '../../core';
+import { calcCrow, type MetroCopy, roundTo2Decimals, stationCoordinates } from '../../core';
 import type { Position } from '../../platform';
 
 /** One station and how far the rider is from it. */

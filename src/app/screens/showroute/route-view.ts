@@ -1,9 +1,9 @@
 import {
-  serviceState,
   type BoardingTrains,
   type Lang,
   type RouteResult,
   type RouteStop,
+  serviceState,
 } from '../../core';
 import { capitaliseWords } from '../../shell/capitalise-words';
 import { SHOWROUTE_TEXTS, type ShowrouteTexts } from './showroute.texts';

@@ -7,8 +7,8 @@ import type { Lang, MetroCopy } from '../../core';
 import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
 import { METRO_DATA } from '../../data';
 import { AdService } from '../../engagement/ad-service';
-import type { TextSample } from '../../shell/text-warm-up';
 import { stubScreenContext } from '../../shell/testing/screen-stub';
+import type { TextSample } from '../../shell/text-warm-up';
 import { ROUTE_TEXT_STYLES } from './route-text-styles';
 import { ShowroutePage } from './showroute.page';
 

@@ -19,10 +19,10 @@ import {
 } from 'ionicons/icons';
 
 import {
+  type BoardingTrains,
   boardingTrainsOfPlan,
   planJourney,
   routeOfPlan,
-  type BoardingTrains,
   type RouteResult,
 } from '../../core';
 import { afterNextFrame } from '../../shell/app-ready';
@@ -30,12 +30,12 @@ import { IonIcon } from '../../shell/ion-icon';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
 import {
+  type RouteFigure,
   routeFigures,
   routeHeading,
+  type TimelineRow,
   timelineRows,
   trainsRow,
-  type RouteFigure,
-  type TimelineRow,
 } from './route-view';
 import { SHOWROUTE_TEXTS } from './showroute.texts';
 

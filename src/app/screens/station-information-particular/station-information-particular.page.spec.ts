@@ -8,7 +8,7 @@ import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
 import { AdService } from '../../engagement/ad-service';
 import { stubScreenContext } from '../../shell/testing/screen-stub';
 import { StationInformationParticularPage } from './station-information-particular.page';
-import { SECTION_KEYS, toggleSection, CLOSED_SECTIONS, type SectionKey } from './station-sections';
+import { CLOSED_SECTIONS, SECTION_KEYS, type SectionKey, toggleSection } from './station-sections';
 
 /** Bellmere (102) with every section filled; Ashgrove (101), the terminal, with one train each way. */
 function network(lang: Lang): MetroCopy {

@@ -15,15 +15,15 @@ import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
 import { STATION_DETAILS_TEXTS } from './station-information-particular.texts';
 import {
+  type CardsObject,
   cardsObjectOf,
   CLOSED_SECTIONS,
   EMPTY_CARDS,
   SECTION_HEIGHTS,
   SECTION_KEYS,
-  toggleSection,
-  type CardsObject,
   type SectionFlags,
   type SectionKey,
+  toggleSection,
 } from './station-sections';
 
 /** Where the back button and the way out of an unknown station lead. */

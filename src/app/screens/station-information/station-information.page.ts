@@ -8,16 +8,16 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { IonIcon } from '../../shell/ion-icon';
-import { SearchbarLabel } from '../../shell/searchbar-label';
 import { addIcons } from 'ionicons';
 import { closeCircle, location } from 'ionicons/icons';
 
 import type { StationListScreenAds } from '../../engagement/ad-service';
+import { IonIcon } from '../../shell/ion-icon';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
-import { buildStationList, filterStationList, type ListedStation } from './station-list';
+import { SearchbarLabel } from '../../shell/searchbar-label';
 import { STATION_INFORMATION_TEXTS } from './station-information.texts';
+import { buildStationList, filterStationList, type ListedStation } from './station-list';
 
 /** Where the header's buttons lead. */
 const HEADER_ROUTES = { metro_map: '/metro-map' } as const;

@@ -7,13 +7,13 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SearchbarLabel } from '../../shell/searchbar-label';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 
 import type { Lang } from '../../core';
 import { IonIcon } from '../../shell/ion-icon';
 import { Overlays } from '../../shell/overlays';
+import { SearchbarLabel } from '../../shell/searchbar-label';
 import { filterStationNames } from './station-search';
 import { STATION_SELECT_TEXTS } from './station-select.texts';
 

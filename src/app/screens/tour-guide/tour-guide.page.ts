@@ -8,8 +8,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 
 import type { TouristSpot } from '../../core';
-import { ScreenContext } from '../../shell/screen-context';
 import { KeyboardScroll } from '../../shell/keyboard-scroll';
+import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
 import { TOUR_GUIDE_TEXTS } from './tour-guide.texts';
 
