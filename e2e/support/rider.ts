@@ -97,3 +97,12 @@ export async function seedRecord(page: Page, change: Record<string, unknown> = {
 /** The settings record as the app has stored it. */
 export const storedRecord = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), RECORD_KEY);
+
+/**
+ * Waits until `screen` (its element's name, e.g. "app-fare") alone is shown: its transition has
+ * ended, so the enter hook of the screen and the leave hook of the one before it have both run.
+ */
+export async function settledOn(page: Page, screen: string): Promise<void> {
+  await expect(shownPage(page).and(page.locator(screen))).toHaveCount(1);
+  await expect(shownPage(page)).toHaveCount(1);
+}
