@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { interstitialLoaded } from './support/ads';
 import {
   closeInterstitialIfShown,
   closeMakerCard,
@@ -341,7 +342,7 @@ test.describe('metro map', () => {
   }) => {
     // The run's first departure from home shows one; the home screen stops listening as it leaves.
     await openHome(page);
-    await page.waitForTimeout(600);
+    await interstitialLoaded(page);
     await shownPage(page).locator('ion-card[data-card="metro_map"]').click();
     await expect(page).toHaveURL(/\/metro-map$/);
     const interstitial = page.getByRole('dialog', { name: 'Advertisement' });
