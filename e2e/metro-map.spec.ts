@@ -9,6 +9,7 @@ import {
   openHome,
   pressBack,
   seedRecord,
+  settledOn,
   shownPage,
 } from './support/rider';
 import { SHAPES } from './support/layout';
@@ -300,7 +301,7 @@ test.describe('metro map', () => {
     await headerBack(page.locator('app-tour-guide')).click();
     await expect(page).toHaveURL(/\/metro-map$/);
     await expect(mapScreen(page)).toHaveCount(1);
-    await page.waitForTimeout(300);
+    await settledOn(page, 'app-metro-map');
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
   });

@@ -106,3 +106,26 @@ export async function settledOn(page: Page, screen: string): Promise<void> {
   await expect(shownPage(page).and(page.locator(screen))).toHaveCount(1);
   await expect(shownPage(page)).toHaveCount(1);
 }
+
+/**
+ * Waits until the shown screen is at rest as the rider sees it: it alone is shown, every
+ * animation in time with an end has ended, and a demo banner asked for has loaded.
+ */
+export async function screenAtRest(page: Page): Promise<void> {
+  await expect(shownPage(page)).toHaveCount(1);
+  await expect(page.locator('html')).not.toHaveAttribute('data-ad-banner', 'loading');
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.getAnimations().filter(
+            (animation) =>
+              animation.playState === 'running' &&
+              // Scroll-driven animations follow the scroll and never end.
+              animation.timeline === document.timeline &&
+              animation.effect?.getComputedTiming().endTime !== Infinity,
+          ).length,
+      ),
+    )
+    .toBe(0);
+}
