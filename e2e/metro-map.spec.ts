@@ -9,6 +9,7 @@ import {
   openHome,
   pressBack,
   seedRecord,
+  animationsEnded,
   settledOn,
   shownPage,
 } from './support/rider';
@@ -198,7 +199,8 @@ test.describe('metro map', () => {
       button.click();
     });
     await expect(viewPicture(page)).toBeVisible();
-    await page.waitForTimeout(400);
+    // A second view would have been opening along with the first, which has ended its entry.
+    await animationsEnded(page);
     await expect(page.locator('ion-modal')).toHaveCount(1);
   });
 

@@ -134,6 +134,7 @@ test.describe('tour guide', () => {
     );
     await card.click();
     await card.locator('img').click();
+    // The taps have nothing to wait for: this gives a wrong navigation or view time to begin.
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/tour-guide$/);
     await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -108,12 +108,17 @@ export async function settledOn(page: Page, screen: string): Promise<void> {
 }
 
 /**
- * Waits until the shown screen is at rest as the rider sees it: it alone is shown, every
- * animation in time with an end has ended, and a demo banner asked for has loaded.
+ * Waits until the shown screen is at rest as the rider sees it: it alone is shown, its
+ * animations have ended, and a demo banner asked for has loaded.
  */
 export async function screenAtRest(page: Page): Promise<void> {
   await expect(shownPage(page)).toHaveCount(1);
   await expect(page.locator('html')).not.toHaveAttribute('data-ad-banner', 'loading');
+  await animationsEnded(page);
+}
+
+/** Waits until every animation in time with an end (transitions, overlays) has ended. */
+export async function animationsEnded(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(
