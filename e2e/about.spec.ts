@@ -7,6 +7,7 @@ import {
   openHome,
   pressBack,
   seedRecord,
+  settledOn,
   shownPage,
   storedRecord,
 } from './support/rider';
@@ -22,9 +23,12 @@ async function counts(page: Page): Promise<{ rating: number; ads: number }> {
   return { rating: record.app_rate.navigation_count, ads };
 }
 
-/** The counts once the guards' writes of the last navigation have landed. */
-async function settledCounts(page: Page): Promise<{ rating: number; ads: number }> {
-  await page.waitForTimeout(300);
+/**
+ * The counts once `screen` has settled: the guards' writes of the navigation to it started
+ * before its transition, and have landed by its end.
+ */
+async function settledCounts(page: Page, screen: string): Promise<{ rating: number; ads: number }> {
+  await settledOn(page, screen);
   return counts(page);
 }
 
@@ -103,7 +107,7 @@ test.describe('about screen', () => {
         .toBe('blocked');
 
       // To the disclaimer: it counts for neither the rating prompt nor the ads.
-      const before = await settledCounts(page);
+      const before = await settledCounts(page, 'app-about-us');
       await column.getByRole('button', { name: texts.disclaimer }).click();
       await expect(page).toHaveURL(/\/disclaimer$/);
       const disclaimer = shownPage(page);
@@ -114,14 +118,14 @@ test.describe('about screen', () => {
       await expect(disclaimer.locator('[data-block="terms"] p')).toHaveCount(6);
       await expect(disclaimer.getByText(texts.consent, { exact: true })).toBeVisible();
       await expect(disclaimer.getByText(CONTACT, { exact: false })).toBeVisible();
-      expect(await settledCounts(page)).toEqual(before);
+      expect(await settledCounts(page, 'app-disclaimer')).toEqual(before);
       await expect(page.locator('[data-ad="banner"]')).toBeHidden();
 
       // The back button returns to the about screen, which counts for both.
       await pressBack(page);
       await expect(page).toHaveURL(/\/about-us$/);
       await expect(shownPage(page).getByRole('heading', { name: texts.name })).toBeVisible();
-      expect(await settledCounts(page)).toEqual({
+      expect(await settledCounts(page, 'app-about-us')).toEqual({
         rating: before.rating + 1,
         ads: before.ads + 1,
       });

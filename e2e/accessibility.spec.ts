@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { choose, seedRecord } from './support/rider';
+import { choose, screenAtRest, seedRecord } from './support/rider';
 import { SCREENS } from './support/screens';
 
 /** WCAG 2.2 A and AA, with the 2.0 and 2.1 rules they build on. */
@@ -33,8 +33,8 @@ for (const { colorScheme, title } of [
         test(`${screen.name} in ${lang}: no serious or critical findings`, async ({ page }) => {
           await seedRecord(page, { lang });
           await screen.open(page, lang);
-          // Let entering transitions settle, so that axe reads the screen as the rider sees it.
-          await page.waitForTimeout(600);
+          // Once entering transitions have ended, axe reads the screen as the rider sees it.
+          await screenAtRest(page);
           expect(await seriousFindings(page)).toEqual([]);
         });
       }

@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { bannerIs, interstitialIs, interstitialLoaded } from './support/ads';
 import {
   choose,
   headerBack,
   openHome,
   pressBack,
   seedRecord,
+  settledOn,
   shownPage,
   storedRecord,
 } from './support/rider';
@@ -47,16 +49,23 @@ async function startAtHome(page: Page): Promise<void> {
   await openHome(page);
 }
 
-/** Waits until the home screen's interstitial has had time to load (the demo takes 300 ms). */
-async function letInterstitialLoad(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
-}
-
 /** A tap on one of the home screen's cards. */
 async function tapCard(page: Page, key: 'about_us' | 'fare'): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
   await shownPage(page).locator(`ion-card[data-card="${key}"]`).click();
   await expect(page).toHaveURL(key === 'fare' ? /\/fare$/ : /\/about-us$/);
+}
+
+/**
+ * A tap on a card once the home screen's interstitial has loaded; on the new screen the
+ * departure offered none: the interstitial is still only loaded.
+ */
+async function departWithoutInterstitial(page: Page, key: 'about_us' | 'fare'): Promise<void> {
+  await interstitialLoaded(page);
+  await tapCard(page, key);
+  await settledOn(page, key === 'fare' ? 'app-fare' : 'app-about-us');
+  await expect(interstitial(page)).toHaveCount(0);
+  await interstitialIs(page, 'loaded');
 }
 
 /** Picks a journey on the home screen and asks for its route. */
@@ -76,7 +85,7 @@ async function closeInterstitial(page: Page): Promise<void> {
 /** A fresh start, left for `card`'s screen through the run's first interstitial, closed. */
 async function pastFirstInterstitial(page: Page, card: 'about_us' | 'fare'): Promise<void> {
   await startAtHome(page);
-  await letInterstitialLoad(page);
+  await interstitialLoaded(page);
   await tapCard(page, card);
   await closeInterstitial(page);
   await expect(banner(page)).toBeVisible();
@@ -140,7 +149,7 @@ test.describe('interstitial pacing', () => {
     await page.clock.install({ time: START });
     await startAtHome(page);
     expect(await counters(page)).toEqual({ first_run: false, navigation: 0, last_shown: null });
-    await letInterstitialLoad(page);
+    await interstitialLoaded(page);
 
     await showRoute(page);
     await expect(interstitial(page)).toBeVisible();
@@ -157,10 +166,7 @@ test.describe('interstitial pacing', () => {
     await page.clock.fastForward((TIME_TAPPING_SECONDS + 1) * 1000);
     await backHome(page);
     expect((await counters(page)).navigation).toBe(1);
-    await letInterstitialLoad(page);
-    await tapCard(page, 'fare');
-    await page.waitForTimeout(500);
-    await expect(interstitial(page)).toHaveCount(0);
+    await departWithoutInterstitial(page, 'fare');
 
     // Each round trip counts twice; the home screen created at the threshold may show one.
     while ((await counters(page)).navigation < NAVIGATION_TAPPING - 1) {
@@ -170,7 +176,7 @@ test.describe('interstitial pacing', () => {
     }
     await backHome(page);
     expect((await counters(page)).navigation).toBeGreaterThanOrEqual(NAVIGATION_TAPPING);
-    await letInterstitialLoad(page);
+    await interstitialLoaded(page);
     await tapCard(page, 'about_us');
     await expect(interstitial(page)).toBeVisible();
     await closeInterstitial(page);
@@ -179,14 +185,11 @@ test.describe('interstitial pacing', () => {
     // Enough navigations, too little time since that close: none; a little later: one.
     while ((await counters(page)).navigation < NAVIGATION_TAPPING) {
       await backHome(page);
-      await letInterstitialLoad(page);
-      await tapCard(page, 'fare');
-      await page.waitForTimeout(300);
-      await expect(interstitial(page)).toHaveCount(0);
+      await departWithoutInterstitial(page, 'fare');
     }
     await page.clock.fastForward((TIME_TAPPING_SECONDS + 1) * 1000);
     await backHome(page);
-    await letInterstitialLoad(page);
+    await interstitialLoaded(page);
     await tapCard(page, 'fare');
     await expect(interstitial(page)).toBeVisible();
   });
@@ -240,7 +243,8 @@ test.describe('interstitial pacing', () => {
       page.getByRole('banner').filter({ hasText: 'Disclaimer & Terms Of Use' }),
     ).toBeVisible();
     expect((await counters(page)).navigation).toBe(before);
-    await page.waitForTimeout(600);
+    await settledOn(page, 'app-disclaimer');
+    await bannerIs(page, 'none');
     await expect(banner(page)).toHaveCount(0);
 
     // The disclaimer's way back is to the about screen.
@@ -267,34 +271,37 @@ test.describe('ad clicks', () => {
     // The home screen creates its banner but does not show it, not even when the side menu
     // closes; other screens create none.
     await backHome(page);
-    await page.waitForTimeout(600);
+    await bannerIs(page, 'hidden');
     await expect(banner(page)).toBeHidden();
     await shownPage(page).getByRole('button', { name: 'Menu' }).click();
     await closeMenu(page);
-    await page.waitForTimeout(300);
+    // The menu asked for the banner as its close began; that close has ended now.
+    await bannerIs(page, 'hidden');
     await expect(banner(page)).toBeHidden();
     await showRoute(page);
-    await page.waitForTimeout(600);
+    await settledOn(page, 'app-showroute');
+    await bannerIs(page, 'none');
     await expect(banner(page)).toHaveCount(0);
     await backHome(page);
     await tapCard(page, 'about_us');
-    await page.waitForTimeout(600);
+    await settledOn(page, 'app-about-us');
+    await bannerIs(page, 'none');
     await expect(banner(page)).toHaveCount(0);
 
     // A reload starts a new run on the same screen: still no banner.
     await page.reload();
     await expect(shownPage(page).getByRole('heading', { name: 'Quorvale Metro' })).toBeVisible();
-    await page.waitForTimeout(600);
+    await settledOn(page, 'app-about-us');
+    await bannerIs(page, 'none');
     await expect(banner(page)).toHaveCount(0);
 
     // A new run from the start: its first departure from home would show an interstitial, but
     // for the click.
     await openHome(page);
-    await letInterstitialLoad(page);
+    await interstitialLoaded(page);
     await expect(banner(page)).toBeHidden();
-    await tapCard(page, 'about_us');
-    await page.waitForTimeout(600);
-    await expect(interstitial(page)).toHaveCount(0);
+    await departWithoutInterstitial(page, 'about_us');
+    await bannerIs(page, 'none');
     await expect(banner(page)).toHaveCount(0);
 
     // Exactly the revival period in whole seconds still holds ads back. The time stands still
@@ -302,7 +309,8 @@ test.describe('ad clicks', () => {
     await page.clock.setFixedTime(clickedAt + REVIVAL_SECONDS * 1000 + 999);
     await backHome(page);
     await tapCard(page, 'fare');
-    await page.waitForTimeout(600);
+    await settledOn(page, 'app-fare');
+    await bannerIs(page, 'none');
     await expect(banner(page)).toHaveCount(0);
     expect((await adClick(page)).clicked).toBe(true);
 
@@ -324,7 +332,7 @@ test.describe('side menu', () => {
     await page.goto('/about-us');
     const menu = page.locator('ion-menu[menu-id="en"]');
     await expect(menu).toBeVisible();
-    await page.waitForTimeout(1000);
+    await bannerIs(page, 'hidden');
     await expect(banner(page)).toHaveCount(1);
     await expect(banner(page)).toBeHidden();
 

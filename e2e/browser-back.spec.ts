@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { BACK_ENTRY_KEY } from '../src/app/platform/web/web-back-history';
 import { RECHARGE_PAGE } from '../src/app/settings';
 import { expect, test } from './fixtures';
 import {
@@ -10,6 +11,7 @@ import {
   openHome,
   pressBack,
   seedRecord,
+  settledOn,
   shownPage,
   stationPicker,
 } from './support/rider';
@@ -37,10 +39,23 @@ async function toFare(page: Page): Promise<void> {
   await expect(page.locator('app-fare')).toBeVisible();
 }
 
-/** Waits until the screen has taken the back button (its enter hook has run). */
+/**
+ * Waits until the screen has taken the back button (its enter hook has run before its
+ * transition) and the app has marked its history: the spare entry above the screen's own, at
+ * the screen's address, is the one the tab stands on.
+ */
 async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page-hidden')).toHaveCount(0);
-  await page.waitForTimeout(200);
+  await expect
+    .poll(() =>
+      page.evaluate((key) => {
+        const entry = (
+          history.state as Record<string, { spare?: boolean; href?: string }> | null
+        )?.[key];
+        return entry?.spare === true && entry.href === location.href;
+      }, BACK_ENTRY_KEY),
+    )
+    .toBe(true);
 }
 
 test.describe('the browser back follows the back button', () => {
@@ -85,8 +100,9 @@ test.describe('the browser back follows the back button', () => {
     await shownPage(page).getByRole('button', { name: 'Show Route' }).click();
     await expect(page).toHaveURL(/\/showroute\//);
     const route = page.url();
-    // The first departure from home may show an interstitial: back closes it first.
-    await page.waitForTimeout(600);
+    // The first departure from home may show an interstitial (it shows as home is left, when
+    // it has loaded by then): back closes it first.
+    await settledOn(page, 'app-showroute');
     if (await interstitial(page).count()) {
       await page.goBack();
       await expect(interstitial(page)).toHaveCount(0);

@@ -1,7 +1,15 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { makerCard, openHome, pressBack, seedRecord, storedRecord } from './support/rider';
+import { bannerIs } from './support/ads';
+import {
+  makerCard,
+  openHome,
+  pressBack,
+  seedRecord,
+  settledOn,
+  storedRecord,
+} from './support/rider';
 
 const CONTACT = 'hello@calvexa.example';
 const STORE_LISTING =
@@ -24,7 +32,8 @@ async function toFareAndBack(page: Page, onFare?: () => Promise<void>): Promise<
   await home(page).getByText('Fare', { exact: true }).click();
   await expect(page).toHaveURL(/\/fare$/);
   await onFare?.();
-  await page.waitForTimeout(300);
+  // An interstitial shows as home is left, if at all: by the end of the transition it is there.
+  await settledOn(page, 'app-fare');
   const ad = page.getByRole('dialog', { name: 'Advertisement' });
   if (await ad.isVisible()) {
     await ad.getByRole('button', { name: 'Close ad' }).click();
@@ -74,7 +83,8 @@ test.describe('maker card', () => {
     // Once per run: a new home screen in the same run goes straight to its banner.
     await toFareAndBack(page);
     await expect(home(page).getByText('Fare', { exact: true })).toBeVisible();
-    await page.waitForTimeout(500);
+    await settledOn(page, 'app-home');
+    await bannerIs(page, 'shown');
     await expect(card).toHaveCount(0);
 
     // The next run greets again; the back button closes the card and stays on the home screen.
@@ -219,6 +229,7 @@ test.describe('sharing', () => {
       await page.evaluate((value) => Object.assign(window, { __shareAnswer: value }), answer);
       await page.getByRole('button', { name: 'Share the app' }).click();
       await expect.poll(() => shares(page)).toHaveLength(1);
+      // Nothing on the page tells that the app has handled the sheet's answer: give it a moment.
       await page.waitForTimeout(500);
       await expect(page.locator('ion-toast, ion-alert, ion-modal')).toHaveCount(0);
       await expect(page).toHaveURL(/\/home$/);
@@ -280,7 +291,9 @@ test.describe('rating prompt', () => {
       });
       if (round < 5) {
         await expect(home(page).getByText('Fare', { exact: true })).toBeVisible();
-        await page.waitForTimeout(300);
+        // The home screen shows its banner once it has decided to greet with no prompt.
+        await settledOn(page, 'app-home');
+        await bannerIs(page, 'shown');
         await expect(ratePrompt(page)).toHaveCount(0);
       }
     }
@@ -375,7 +388,8 @@ test.describe('rating prompt', () => {
     await pressBack(page);
     await expect(ratePrompt(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/home$/);
-    await page.waitForTimeout(300);
+    // The prompt's close gives the banner back: by then an answer would have been written.
+    await bannerIs(page, 'shown');
     expect((await storedRecord(page)).app_rate).toEqual({
       navigation_count: 0,
       remind_date: null,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seedRecord } from './support/rider';
+import { screenAtRest, seedRecord } from './support/rider';
 import { SCREENS } from './support/screens';
 
 /**
@@ -74,7 +74,7 @@ test.describe('a Hindi rider', () => {
     test(`reads no English on the ${screen.name}`, async ({ page }) => {
       await seedRecord(page, { lang: 'hi' });
       await screen.open(page, 'hi');
-      await page.waitForTimeout(600);
+      await screenAtRest(page);
       const english = (await riderTexts(page)).filter((text) => englishWords(text).length > 0);
       expect(english).toEqual([]);
     });

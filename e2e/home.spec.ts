@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { bannerIs } from './support/ads';
 import {
   choose,
   closeInterstitialIfShown,
@@ -9,6 +10,7 @@ import {
   openHome,
   pressBack,
   seedRecord,
+  settledOn,
   stationPicker,
   storedRecord,
 } from './support/rider';
@@ -214,13 +216,16 @@ test.describe('home screen', () => {
         await pressBack(page);
         await expect(prompt).toHaveCount(0);
       } else {
-        await page.waitForTimeout(300);
+        // The home screen shows its banner once it has decided to greet with no prompt.
+        await settledOn(page, 'app-home');
+        await bannerIs(page, 'shown');
         await expect(prompt).toHaveCount(0);
       }
     }
-    // Recharge has nothing to open yet: it stays on the home screen.
+    // Recharge opens the top-up page in a tab of its own: the home screen stays.
+    const tab = page.context().waitForEvent('page');
     await page.locator('app-home').getByText('Recharge', { exact: true }).click();
-    await page.waitForTimeout(300);
+    await tab;
     await expect(page).toHaveURL(/\/home$/);
   });
 

@@ -1,14 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { interstitialLoaded } from './support/ads';
 import { SHAPES } from './support/layout';
 import {
+  animationsEnded,
   closeInterstitialIfShown,
   closeMakerCard,
   headerBack,
   openHome,
   pressBack,
   seedRecord,
+  settledOn,
   shownPage,
 } from './support/rider';
 
@@ -196,7 +199,8 @@ test.describe('metro map', () => {
       button.click();
     });
     await expect(viewPicture(page)).toBeVisible();
-    await page.waitForTimeout(400);
+    // A second view would have been opening along with the first, which has ended its entry.
+    await animationsEnded(page);
     await expect(page.locator('ion-modal')).toHaveCount(1);
   });
 
@@ -299,7 +303,7 @@ test.describe('metro map', () => {
     await headerBack(page.locator('app-tour-guide')).click();
     await expect(page).toHaveURL(/\/metro-map$/);
     await expect(mapScreen(page)).toHaveCount(1);
-    await page.waitForTimeout(300);
+    await settledOn(page, 'app-metro-map');
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
   });
@@ -341,7 +345,7 @@ test.describe('metro map', () => {
   }) => {
     // The run's first departure from home shows one; the home screen stops listening as it leaves.
     await openHome(page);
-    await page.waitForTimeout(600);
+    await interstitialLoaded(page);
     await shownPage(page).locator('ion-card[data-card="metro_map"]').click();
     await expect(page).toHaveURL(/\/metro-map$/);
     const interstitial = page.getByRole('dialog', { name: 'Advertisement' });

@@ -2,6 +2,7 @@ import type { BrowserContext, Page, Route } from '@playwright/test';
 
 import { LINKS } from '../src/app/settings';
 import { expect, test } from './fixtures';
+import { interstitialLoaded } from './support/ads';
 import {
   closeInterstitialIfShown,
   headerBack,
@@ -204,7 +205,7 @@ test.describe('nearest station', () => {
     const asked = await answerGeocoder(page);
     await openHome(page);
     // The demo interstitial takes a moment to load before the home screen can show it.
-    await page.waitForTimeout(600);
+    await interstitialLoaded(page);
     await shownPage(page).locator('ion-card[data-card="nearest_station"]').click();
     const ad = page.getByRole('dialog', { name: 'Advertisement' });
     await expect(ad).toBeVisible();

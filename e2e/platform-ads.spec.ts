@@ -171,7 +171,11 @@ test.describe('demo ad client: options and listeners', () => {
       showInterstitial: unset,
       destroyBanner: { ok: true },
     });
-    await page.waitForTimeout(500);
+    // Every refused operation was counted and none started loading an ad.
+    const root = page.locator('html');
+    await expect(root).toHaveAttribute('data-ad-calls', '5');
+    await expect(root).toHaveAttribute('data-ad-banner', 'none');
+    await expect(root).toHaveAttribute('data-ad-interstitial', 'none');
     await expect(banner(page)).toHaveCount(0);
     await expect(interstitial(page)).toHaveCount(0);
   });

@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import type { BrowserOptions } from '../src/app/platform/in-app-browser.port';
 import { themedBrowserOptions as themedBrowser } from '../src/app/platform/testing/browser-options';
 import { RECHARGE_PAGE } from '../src/app/settings';
 import { expect, test } from './fixtures';
 import { HARNESS_PATH, openHarness } from './support/harness';
+import { animationsEnded } from './support/rider';
 
 const TOP_UP_PAGE =
   '<!doctype html><title>Smart Card Top-up</title><h1>Top up your Dravonne card</h1>';
@@ -103,11 +104,20 @@ test.describe('in-app browser overlay', () => {
       await new Promise<void>((resolve) => (answer = resolve));
       await route.fulfill({ body: TOP_UP_PAGE, contentType: 'text/html' }).catch(() => undefined);
     });
+    // The page's request ends, cut off by the close or answered: after that nothing can load.
+    const ended = new Promise<void>((resolve) => {
+      const end = (request: Request) => {
+        if (request.url().endsWith(OWN_PAGE)) resolve();
+      };
+      page.on('requestfinished', end);
+      page.on('requestfailed', end);
+    });
     const index = await open(page, themedBrowser(own(page)));
     await expect.poll(() => eventsOf(page, index)).toEqual([{ type: 'loadStart', url: own(page) }]);
     await page.evaluate((index) => window.harness.browsers[index].handle.close(), index);
     answer();
-    await page.waitForTimeout(300);
+    await ended;
+    await animationsEnded(page);
     expect(await eventsOf(page, index)).toEqual([{ type: 'loadStart', url: own(page) }]);
     await expect(overlay(page)).toHaveCount(0);
   });
@@ -181,6 +191,7 @@ test.describe('in-app browser overlay', () => {
       'sandbox',
       'allow-scripts allow-forms allow-popups',
     );
+    // Nothing marks a navigation the frame failed to set off: this gives one time to begin.
     await page.waitForTimeout(300);
     expect(page.url()).toBe(own(page, HARNESS_PATH));
     await expect(overlay(page)).toBeVisible();

@@ -128,6 +128,7 @@ test.describe('recharge', () => {
     await homeCard(page).click();
     const opened = await tab;
     await expect(opened.locator('body[data-tried="yes"]')).toHaveCount(1);
+    // Nothing marks a navigation the tab failed to set off: this gives one time to begin.
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/home$/);
     await expect(homeCard(page)).toBeVisible();

@@ -5,6 +5,7 @@ import {
   openHome,
   pressBack,
   seedRecord,
+  settledOn,
   shownPage,
 } from './support/rider';
 
@@ -96,7 +97,7 @@ test.describe('app shell', () => {
   test('back on a screen returns to its target screen', async ({ page }) => {
     await page.goto('/');
     await page.goto('/about-us');
-    await page.waitForTimeout(300);
+    await settledOn(page, 'app-about-us');
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
   });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { METRO_DATA } from '../src/app/data';
 import { expect, test } from './fixtures';
-import { pressBack, seedRecord } from './support/rider';
+import { pressBack, seedRecord, settledOn } from './support/rider';
 
 const SCREEN = {
   en: {
@@ -34,10 +34,17 @@ async function openTourGuide(page: Page, lang: 'en' | 'hi'): Promise<void> {
 /** The rider scrolls down the list with the wheel until `target` is on screen. */
 async function scrollTo(page: Page, target: Locator): Promise<void> {
   await page.mouse.move(195, 500);
-  for (let step = 0; step < 20 && !(await isOnScreen(target)); step++) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(30);
-  }
+  // Each turn of the wheel scrolls a step further, until the target is in view.
+  await expect
+    .poll(
+      async () => {
+        if (await isOnScreen(target)) return true;
+        await page.mouse.wheel(0, 300);
+        return false;
+      },
+      { intervals: [30] },
+    )
+    .toBe(true);
   await expect(target).toBeInViewport();
 }
 
@@ -127,6 +134,7 @@ test.describe('tour guide', () => {
     );
     await card.click();
     await card.locator('img').click();
+    // The taps have nothing to wait for: this gives a wrong navigation or view time to begin.
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/tour-guide$/);
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -135,7 +143,7 @@ test.describe('tour guide', () => {
   test('screenshots are forbidden, and back goes home', async ({ page }) => {
     await openTourGuide(page, 'en');
     await expect(page.locator('html')).toHaveAttribute('data-screenshots', 'blocked');
-    await page.waitForTimeout(300);
+    await settledOn(page, 'app-tour-guide');
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
   });

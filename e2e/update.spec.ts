@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { STORE_HARNESS } from './support/build';
-import { closeMakerCard, makerCard, pressBack } from './support/rider';
+import { animationsEnded, closeMakerCard, makerCard, pressBack } from './support/rider';
 import { answerListing, INSTALLED, STORE_LISTING, updateModal } from './support/store-listing';
 
 test.describe('update check', () => {
@@ -26,7 +26,8 @@ test.describe('update check', () => {
     // The notice covers the whole screen; neither a tap on its backdrop nor Escape closes it.
     await modal.locator('ion-backdrop').dispatchEvent('click');
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(400);
+    // A close would have run its leaving animation and removed the notice by its end.
+    await animationsEnded(page);
     await expect(modal).toBeVisible();
 
     await pressBack(page);
@@ -37,7 +38,8 @@ test.describe('update check', () => {
     await answerListing(page, '1.4.0');
     await page.goto(`${STORE_HARNESS}/`);
     await expect(updateModal(page).getByRole('button', { name: 'UPDATE' })).toBeVisible();
-    // Whichever came first, the maker card was closed or never opened over the notice.
+    // Whichever came first, the maker card was closed or never opened over the notice. Nothing
+    // marks that the card will not come later, so this gives it time to.
     await page.waitForTimeout(1000);
     await expect(makerCard(page)).toHaveCount(0);
     await expect(updateModal(page)).toBeVisible();
@@ -65,6 +67,8 @@ test.describe('update check', () => {
     await page.goto(`${STORE_HARNESS}/`);
     await expect.poll(() => answered.length).toBe(1);
     await closeMakerCard(page);
+    // Nothing marks that the app has compared the versions it was answered: a notice would
+    // have had time to open by now.
     await page.waitForTimeout(500);
     await expect(updateModal(page)).toHaveCount(0);
     await pressBack(page);

@@ -97,3 +97,40 @@ export async function seedRecord(page: Page, change: Record<string, unknown> = {
 /** The settings record as the app has stored it. */
 export const storedRecord = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), RECORD_KEY);
+
+/**
+ * Waits until `screen` (its element's name, e.g. "app-fare") alone is shown: its transition has
+ * ended, so the enter hook of the screen and the leave hook of the one before it have both run.
+ */
+export async function settledOn(page: Page, screen: string): Promise<void> {
+  await expect(shownPage(page).and(page.locator(screen))).toHaveCount(1);
+  await expect(shownPage(page)).toHaveCount(1);
+}
+
+/**
+ * Waits until the shown screen is at rest as the rider sees it: it alone is shown, its
+ * animations have ended, and a demo banner asked for has loaded.
+ */
+export async function screenAtRest(page: Page): Promise<void> {
+  await expect(shownPage(page)).toHaveCount(1);
+  await expect(page.locator('html')).not.toHaveAttribute('data-ad-banner', 'loading');
+  await animationsEnded(page);
+}
+
+/** Waits until every animation in time with an end (transitions, overlays) has ended. */
+export async function animationsEnded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.getAnimations().filter(
+            (animation) =>
+              animation.playState === 'running' &&
+              // Scroll-driven animations follow the scroll and never end.
+              animation.timeline === document.timeline &&
+              animation.effect?.getComputedTiming().endTime !== Infinity,
+          ).length,
+      ),
+    )
+    .toBe(0);
+}

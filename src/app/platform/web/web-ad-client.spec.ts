@@ -110,3 +110,42 @@ describe('DemoAdClient interstitial', () => {
     expect(heard).toEqual(['back']);
   });
 });
+
+describe('DemoAdClient observable state', () => {
+  const root = document.documentElement;
+  const state = () => ({
+    banner: root.getAttribute('data-ad-banner'),
+    interstitial: root.getAttribute('data-ad-interstitial'),
+    calls: root.getAttribute('data-ad-calls'),
+  });
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.body.innerHTML = '';
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('writes each ad state and the count of operations asked for on the root element', async () => {
+    const ads = new DemoAdClient(document, { banner: 300, interstitial: 200 });
+    expect(state()).toEqual({ banner: 'none', interstitial: 'none', calls: '0' });
+    await ads.setOptions({ ...OPTIONS, autoShowBanner: false });
+    await ads.createBanner();
+    await ads.requestInterstitial();
+    expect(state()).toEqual({ banner: 'loading', interstitial: 'loading', calls: '3' });
+    await vi.advanceTimersByTimeAsync(200);
+    expect(state()).toMatchObject({ banner: 'loading', interstitial: 'loaded' });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(state()).toMatchObject({ banner: 'hidden', interstitial: 'loaded' });
+    await ads.showBanner(true);
+    await ads.showInterstitial();
+    expect(state()).toEqual({ banner: 'shown', interstitial: 'showing', calls: '5' });
+    document.querySelector<HTMLElement>('[data-ad="interstitial"] button')?.click();
+    await ads.destroyBanner();
+    expect(state()).toEqual({ banner: 'none', interstitial: 'none', calls: '6' });
+  });
+
+  it('counts a refused operation too: the app asked for it', async () => {
+    const ads = new DemoAdClient(document);
+    await expect(ads.createBanner()).rejects.toThrow('Ad options are not set');
+    expect(state()).toEqual({ banner: 'none', interstitial: 'none', calls: '1' });
+  });
+});

@@ -29,6 +29,7 @@ interface Banner {
 }
 
 type InterstitialState = 'none' | 'loading' | 'loaded' | 'showing';
+type BannerState = 'none' | 'loading' | 'shown' | 'hidden';
 
 /**
  * A stand-in for the ad network in the browser: a banner a person can see at the bottom of the
@@ -37,6 +38,11 @@ type InterstitialState = 'none' | 'loading' | 'loaded' | 'showing';
  * the root element as `data-ad-listeners`, so that a test can see screens release them, and the
  * height of a visible banner as the CSS variable `--ad-banner-height`, so the app can keep clear of it.
  * A back press while the interstitial shows closes it, as any close does.
+ *
+ * So that a test can wait for what it expects rather than for a while, the root element also
+ * carries the banner's state as `data-ad-banner` ("none", "loading", "shown", "hidden"), the
+ * interstitial's as `data-ad-interstitial` ("none", "loading", "loaded", "showing"), and the
+ * number of operations the app has asked for as `data-ad-calls`.
  *
  * The banner is drawn inside `ion-app`, where Ionic puts its overlays: `ion-app` is a stacking
  * context of its own, and a banner outside it would lie over every toast and dialog.
@@ -49,6 +55,7 @@ export class DemoAdClient implements AdClient {
   private options: AdOptions | null = null;
   private banner: Banner | null = null;
   private interstitial: InterstitialState = 'none';
+  private calls = 0;
   private interstitialTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly hub: AdEventHub;
 
@@ -60,9 +67,13 @@ export class DemoAdClient implements AdClient {
       doc.documentElement.setAttribute('data-ad-listeners', String(count)),
     );
     doc.documentElement.setAttribute('data-ad-listeners', '0');
+    doc.documentElement.setAttribute('data-ad-calls', '0');
+    this.showBannerState('none');
+    this.setInterstitial('none');
   }
 
   setOptions(options: AdOptions): Promise<void> {
+    this.count();
     if (!options.bannerAdId || !options.interstitialAdId) {
       return Promise.reject(new Error('Ad options need a banner and an interstitial unit'));
     }
@@ -85,6 +96,7 @@ export class DemoAdClient implements AdClient {
         this.hub.emit('loaded', 'banner');
       }, this.delays.banner);
       this.banner = banner;
+      this.showBannerState('loading');
     });
   }
 
@@ -100,6 +112,7 @@ export class DemoAdClient implements AdClient {
 
   /** Fine at any time: with no banner, and so also before options are set, it does nothing. */
   destroyBanner(): Promise<void> {
+    this.count();
     this.removeBanner();
     return Promise.resolve();
   }
@@ -108,10 +121,10 @@ export class DemoAdClient implements AdClient {
     return this.run(() => {
       if (this.interstitial === 'showing') throw new Error('An interstitial is on screen');
       if (this.interstitial !== 'none') return;
-      this.interstitial = 'loading';
+      this.setInterstitial('loading');
       this.interstitialTimer = setTimeout(() => {
         this.interstitialTimer = null;
-        this.interstitial = 'loaded';
+        this.setInterstitial('loaded');
         this.hub.emit('loaded', 'interstitial');
         if (this.requireOptions().autoShowInterstitial)
           void this.showInterstitial().catch(() => undefined);
@@ -122,7 +135,7 @@ export class DemoAdClient implements AdClient {
   showInterstitial(): Promise<void> {
     return this.run(() => {
       if (this.interstitial !== 'loaded') throw new Error('No interstitial has loaded');
-      this.interstitial = 'showing';
+      this.setInterstitial('showing');
       this.drawInterstitial();
       this.hub.emit('opened', 'interstitial');
     });
@@ -134,6 +147,7 @@ export class DemoAdClient implements AdClient {
 
   /** Runs an operation that needs options; without them it fails, as the network would. */
   private run(operation: () => void): Promise<void> {
+    this.count();
     try {
       this.requireOptions();
       operation();
@@ -141,6 +155,19 @@ export class DemoAdClient implements AdClient {
     } catch (error) {
       return Promise.reject(error);
     }
+  }
+
+  private count(): void {
+    this.doc.documentElement.setAttribute('data-ad-calls', String(++this.calls));
+  }
+
+  private setInterstitial(state: InterstitialState): void {
+    this.interstitial = state;
+    this.doc.documentElement.setAttribute('data-ad-interstitial', state);
+  }
+
+  private showBannerState(state: BannerState): void {
+    this.doc.documentElement.setAttribute('data-ad-banner', state);
   }
 
   private requireOptions(): AdOptions {
@@ -154,11 +181,13 @@ export class DemoAdClient implements AdClient {
     this.banner.element.remove();
     this.banner = null;
     this.doc.documentElement.style.removeProperty('--ad-banner-height');
+    this.showBannerState('none');
   }
 
   private setBannerVisible(banner: Banner, visible: boolean): void {
     banner.element.hidden = !visible;
     banner.element.style.display = visible ? 'flex' : 'none';
+    this.showBannerState(visible ? 'shown' : 'hidden');
     if (visible)
       this.doc.documentElement.style.setProperty('--ad-banner-height', `${BANNER_HEIGHT}px`);
     else this.doc.documentElement.style.removeProperty('--ad-banner-height');
@@ -212,7 +241,7 @@ export class DemoAdClient implements AdClient {
     const dismiss = (): void => {
       view?.removeEventListener('backbutton', takeBack, true);
       element.remove();
-      this.interstitial = 'none';
+      this.setInterstitial('none');
       this.hub.emit('closed', 'interstitial');
     };
     close.addEventListener('click', (event) => {
