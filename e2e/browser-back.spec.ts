@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { BACK_ENTRY_KEY } from '../src/app/platform/web/web-back-history';
+import { BACK_ENTRY_KEY } from '../src/app/platform/web/history-back-button';
 import { RECHARGE_PAGE } from '../src/app/settings';
 import { expect, test } from './fixtures';
 import {

@@ -9,7 +9,7 @@ export * from './native-http.port';
 export * from './network-status.port';
 export * from './record-store.port';
 export * from './screenshot-guard.port';
-export * from './session-store.port';
+export * from './text-store.port';
 export * from './share-sheet.port';
 export * from './store-updates.port';
 export * from './system-opener.port';

@@ -5,7 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import { CapacitorAdClient } from './capacitor/capacitor-ad-client';
 import { CapgoInAppBrowser } from './capacitor/capacitor-in-app-browser';
 import { CapacitorLocationService } from './capacitor/capacitor-location-service';
-import { PreferencesRecordStore } from './capacitor/capacitor-record-store';
+import { PreferencesRecordStore } from './capacitor/preferences-record-store';
 import { DeferredInAppBrowser } from './deferred-in-app-browser';
 import {
   AD_CLIENT,

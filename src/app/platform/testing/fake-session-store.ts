@@ -1,4 +1,4 @@
-import { TextStore } from '../session-store.port';
+import { TextStore } from '../text-store.port';
 import { FakePort } from './fake-port';
 
 /** In-memory text store. */

@@ -1,4 +1,4 @@
-import { TextStore } from '../session-store.port';
+import { TextStore } from '../text-store.port';
 
 /**
  * The web view's sessionStorage, on the phone and in the browser alike. The store is handed in so

@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 
-import { PreferencesRecordStore } from './capacitor-record-store';
+import { PreferencesRecordStore } from './preferences-record-store';
 
 describe('PreferencesRecordStore', () => {
   const store = new PreferencesRecordStore();

@@ -1,4 +1,9 @@
-import { BACK_ENTRY_KEY, backEntryOf, HistoryBackButton, HistoryWindow } from './web-back-history';
+import {
+  BACK_ENTRY_KEY,
+  backEntryOf,
+  HistoryBackButton,
+  HistoryWindow,
+} from './history-back-button';
 
 const ORIGIN = 'https://quorvale.test';
 
