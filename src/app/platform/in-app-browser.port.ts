@@ -43,6 +43,9 @@ export interface BrowserHandle {
   close(): Promise<void>;
 }
 
+/** Where an open browser's events go, with the browser that reported them. */
+export type BrowserEventSink = (event: BrowserEvent, browser: BrowserHandle) => void;
+
 /** Browser inside the app, with the app's own toolbar. */
 export interface InAppBrowser {
   /**

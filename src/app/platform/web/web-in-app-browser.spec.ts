@@ -1,12 +1,8 @@
 import type { BrowserEvent } from '../in-app-browser.port';
 import { themedBrowserOptions } from '../testing';
-import {
-  BrowserTab,
-  fetchProbe,
-  OverlayInAppBrowser,
-  PROBE_DEADLINE_MS,
-  ReachabilityProbe,
-} from './web-in-app-browser';
+import { fetchProbe, PROBE_DEADLINE_MS, type ReachabilityProbe } from './reachability-probe';
+import type { BrowserTab } from './tab-browser';
+import { OverlayInAppBrowser } from './web-in-app-browser';
 
 const PAGE = 'https://recharge.dravonne.example/smart-card';
 
