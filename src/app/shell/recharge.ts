@@ -2,8 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import type { Lang, MetroData } from '../core';
-import { BrowserEvent, BrowserHandle, IN_APP_BROWSER, NETWORK_STATUS } from '../platform';
+import { NETWORK_STATUS } from '../platform';
 import { appBrowserOptions } from './app-browser';
+import { OutsidePages } from './outside-page';
 import { Overlays } from './overlays';
 import { RECHARGE_TEXTS } from './recharge.texts';
 
@@ -41,7 +42,7 @@ export class RechargeFlow {
   private readonly overlays = inject(Overlays);
   private readonly menu = inject(MenuController);
   private readonly network = inject(NETWORK_STATUS);
-  private readonly browser = inject(IN_APP_BROWSER);
+  private readonly outsidePages = inject(OutsidePages);
 
   async recharge({ from, lang, data }: RechargeVariant): Promise<void> {
     try {
@@ -60,20 +61,11 @@ export class RechargeFlow {
       }
       // Shown before the browser opens, so that a quick first load can dismiss it.
       await this.presentRechargeLoading(texts.loader);
-      let firstLoad = true;
-      this.browser.open(
-        appBrowserOptions(page, texts.browserTitle, from === 'home'),
-        (event, browser) => {
-          if (event.type === 'loadStop' && firstLoad) {
-            // Redirects end in further load stops: only the first shows the page.
-            firstLoad = false;
-            void browser.show().catch(() => undefined);
-            void this.dismissLoader();
-          } else {
-            this.onBrowserEvent(event, browser, texts.failure);
-          }
-        },
-      );
+      this.outsidePages.open({
+        options: appBrowserOptions(page, texts.browserTitle, from === 'home'),
+        loaderId: RECHARGE_LOADER_ID,
+        failure: texts.failure,
+      });
     } catch (error) {
       console.error(error);
     }
@@ -93,30 +85,6 @@ export class RechargeFlow {
       message: texts.alertMessage,
       button: texts.alertButton,
     });
-  }
-
-  private onBrowserEvent(event: BrowserEvent, browser: BrowserHandle, failure: string): void {
-    switch (event.type) {
-      case 'closePressed':
-        void this.dismissLoader();
-        void browser.close().catch(() => undefined);
-        return;
-      case 'loadError':
-      case 'browserError':
-      case 'criticalError':
-        console.error(event.message);
-        void this.dismissLoader();
-        void browser.close().catch(() => undefined);
-        void this.overlays.toast(failure);
-        return;
-      default:
-        // Load starts, and load stops after the first, change nothing.
-        return;
-    }
-  }
-
-  private dismissLoader(): Promise<void> {
-    return this.overlays.dismissLoader(RECHARGE_LOADER_ID);
   }
 
   /**

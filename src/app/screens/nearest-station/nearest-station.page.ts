@@ -9,10 +9,7 @@ import { location, navigate } from 'ionicons/icons';
 import type { MetroData } from '../../core';
 import {
   APP_SETTINGS,
-  type BrowserEvent,
-  type BrowserHandle,
   GEOCODER,
-  IN_APP_BROWSER,
   LOCATION_SERVICE,
   NETWORK_STATUS,
   type Position,
@@ -21,10 +18,12 @@ import {
 import { LINKS } from '../../settings';
 import { appBrowserOptions } from '../../shell/app-browser';
 import { IonIcon } from '../../shell/ion-icon';
+import { OutsidePageControls, OutsidePages } from '../../shell/outside-page';
 import { Overlays } from '../../shell/overlays';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
 import { SessionStore } from '../../shell/session-store';
+import { withTimeLimit } from '../../shell/time-limit';
 import { directionsUrl } from './directions-url';
 import { INTENT_MARK, intentHandOver } from './intent-link';
 import { buildFullAddress } from './nearest-address';
@@ -75,7 +74,7 @@ export class NearestStationPage implements ViewWillEnter, ViewDidEnter, ViewWill
   private readonly session = inject(SessionStore);
   private readonly location = inject(LOCATION_SERVICE);
   private readonly geocoder = inject(GEOCODER);
-  private readonly inAppBrowser = inject(IN_APP_BROWSER);
+  private readonly outsidePages = inject(OutsidePages);
   private readonly opener = inject(SYSTEM_OPENER);
   private readonly appSettings = inject(APP_SETTINGS);
   private readonly network = inject(NETWORK_STATUS);
@@ -268,24 +267,16 @@ export class NearestStationPage implements ViewWillEnter, ViewDidEnter, ViewWill
     const destination = this.destinationCoords;
     if (!origin || !destination) return;
     await this.presentNavigationLoading(this.texts.browser_loading_text);
-    let shown = false;
-    this.inAppBrowser.open(
-      appBrowserOptions(
+    this.outsidePages.open({
+      options: appBrowserOptions(
         directionsUrl(LINKS.mapsHost, origin, destination),
         this.texts.browser_head,
         true,
       ),
-      (event, browser) => {
-        if (event.type === 'loadStop') {
-          if (shown) return;
-          shown = true;
-          void browser.show().catch(() => undefined);
-          void this.overlays.dismissLoader(NAVIGATION_LOADER);
-          return;
-        }
-        this.onBrowserEvent(event, browser);
-      },
-    );
+      loaderId: NAVIGATION_LOADER,
+      failure: ENGLISH.linkDown,
+      onLoadStart: (url, browser) => this.handOverIntent(url, browser),
+    });
   }
 
   /** The permission was refused for good: confirm, or offer the app's page in the settings. */
@@ -325,40 +316,16 @@ export class NearestStationPage implements ViewWillEnter, ViewDidEnter, ViewWill
     return this.screen.toast(text, duration);
   }
 
-  private onBrowserEvent(event: BrowserEvent, browser: BrowserHandle): void {
-    switch (event.type) {
-      case 'loadStart': {
-        if (!event.url.includes(INTENT_MARK)) return;
-        const link = intentHandOver(event.url);
-        if (link === null) {
-          this.browserFailed(browser);
-          return;
-        }
-        this.opener.open(link, '_system').catch(() => undefined);
-        this.closeBrowser(browser);
-        return;
-      }
-      case 'closePressed':
-        this.closeBrowser(browser);
-        return;
-      case 'loadError':
-      case 'browserError':
-      case 'criticalError':
-        this.browserFailed(browser);
-        return;
-      case 'loadStop':
-        return;
+  /** A maps address for another app ("intent:") goes to the phone, and the browser closes. */
+  private handOverIntent(url: string, browser: OutsidePageControls): void {
+    if (!url.includes(INTENT_MARK)) return;
+    const link = intentHandOver(url);
+    if (link === null) {
+      browser.fail();
+      return;
     }
-  }
-
-  private closeBrowser(browser: BrowserHandle): void {
-    void browser.close().catch(() => undefined);
-    void this.overlays.dismissLoader(NAVIGATION_LOADER);
-  }
-
-  private browserFailed(browser: BrowserHandle): void {
-    this.closeBrowser(browser);
-    void this.presentToast(ENGLISH.linkDown);
+    this.opener.open(link, '_system').catch(() => undefined);
+    browser.close();
   }
 
   /**
@@ -381,21 +348,4 @@ export class NearestStationPage implements ViewWillEnter, ViewDidEnter, ViewWill
 /** The phone's language, such as "hi-IN", for the addresses. */
 function deviceLanguage(): string {
   return (typeof navigator !== 'undefined' && navigator.language) || 'en';
-}
-
-/** `promise`, or a rejection once `ms` have passed without an answer. */
-function withTimeLimit<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(message)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
 }
