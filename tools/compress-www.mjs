@@ -7,11 +7,13 @@
  * Both encoders run at their highest level: this happens once per build, and every byte saved is
  * saved on each rider's first visit. The output depends only on the input bytes.
  */
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import { filesUnder } from './files-under.mjs';
 
 /** Extensions worth compressing; pictures and fonts are compressed already. */
 export const TEXT_EXTENSIONS = new Set([
@@ -30,13 +32,7 @@ export const TEXT_EXTENSIONS = new Set([
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
-async function* textFiles(dir) {
-  for (const entry of await readdir(dir, { withFileTypes: true })) {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) yield* textFiles(file);
-    else if (entry.isFile() && TEXT_EXTENSIONS.has(path.extname(entry.name))) yield file;
-  }
-}
+const textFiles = (dir) => filesUnder(dir, (name) => TEXT_EXTENSIONS.has(path.extname(name)));
 
 /**
  * Compresses every text file under `dir`. A copy that would not be smaller than its original

@@ -6,9 +6,11 @@
  *
  * `node tools/phone-web-assets.mjs [dir]` prunes another folder.
  */
-import { readdir, rm } from 'node:fs/promises';
+import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { filesUnder } from './files-under.mjs';
 
 /** Where Capacitor's native projects keep the copy of the web build, by platform. */
 const PHONE_WEB_DIRS = {
@@ -19,18 +21,10 @@ const PHONE_WEB_DIRS = {
 /** Copies a web host serves in place of a text file; the originals stay. */
 const SERVER_COPY = /\.(br|gz)$/;
 
-async function* serverCopies(dir) {
-  for (const entry of await readdir(dir, { withFileTypes: true })) {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) yield* serverCopies(file);
-    else if (entry.isFile() && SERVER_COPY.test(entry.name)) yield file;
-  }
-}
-
 /** Removes every server copy under `dir`; answers how many it removed. */
 export async function pruneServerCopies(dir) {
   let removed = 0;
-  for await (const file of serverCopies(dir)) {
+  for await (const file of filesUnder(dir, (name) => SERVER_COPY.test(name))) {
     await rm(file);
     removed++;
   }
