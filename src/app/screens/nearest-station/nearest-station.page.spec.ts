@@ -6,10 +6,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
 import { freshAdSession } from '../../engagement/ad-session';
-import type { AddressRecord, Position } from '../../platform';
+import type { Position } from '../../platform';
 import {
   createFakePlatform,
-  EMPTY_ADDRESS,
   type FakeBrowser,
   type FakePlatform,
   provideFakePlatform,
@@ -19,13 +18,16 @@ import type { ChoiceAlert } from '../../shell/overlays';
 import { Overlays } from '../../shell/overlays';
 import { provideScreenRoute, runLifecycle } from '../../shell/testing/screen-route';
 import { settle } from '../../shell/testing/shell-test-bed';
+import { ADDRESS_TIMEOUT_MS } from './location-flow';
+import { FETCH_LOADER, NAVIGATION_LOADER, NearestStationPage } from './nearest-station.page';
 import {
-  ADDRESS_TIMEOUT_MS,
-  FETCH_LOADER,
-  NAVIGATION_LOADER,
-  NearestStationPage,
-  POSITION_TIMEOUT_MS,
-} from './nearest-station.page';
+  ADDRESS_LINE,
+  asked,
+  NEAR_FENWICK,
+  nearFenwick,
+  type Script,
+  servicesOff,
+} from './testing/rider';
 
 const EN = {
   internet: 'Check internet or turn on location again!',
@@ -34,17 +36,6 @@ const EN = {
   denied: 'Location permission denied!',
   checkInternet: 'Please check internet connectivity.',
   linkDown: 'Link is temporarily down!',
-};
-
-/** 0.0001° north of Fenwick (106), the last station of line 1, on the prime meridian. */
-const NEAR_FENWICK: Position = { latitude: 0.0201, longitude: 0 };
-const ADDRESS: AddressRecord = {
-  ...EMPTY_ADDRESS,
-  subLocality: 'Old Wharf',
-  locality: 'Quorvale',
-  administrativeArea: 'Lenmarsh',
-  postalCode: '410020',
-  countryName: 'India',
 };
 
 /** Loaders, toasts and alerts as the rider would see them, in order. */
@@ -98,9 +89,7 @@ function open({ adOpened = 'false', lang = 'en', network = TWO_LINE_NETWORK }: O
   fakes.sessionStore.setItem('sessionLang', lang);
   fakes.sessionStore.setItem('sessionStorage', JSON.stringify(freshAdSession()));
   if (adOpened !== null) fakes.sessionStore.setItem('ad_opened', adOpened);
-  fakes.location.permissionGranted = true;
-  fakes.location.position = NEAR_FENWICK;
-  fakes.geocoder.addresses = [ADDRESS];
+  nearFenwick(fakes);
 
   const overlays = new ScreenOverlays();
   const navigations: string[] = [];
@@ -182,8 +171,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('NearestStationPage location flow', () => {
-  type Script = (fakes: FakePlatform) => void;
+describe("NearestStationPage shows the location flow's outcome", () => {
   interface Outcome {
     toast: string | null;
     home: boolean;
@@ -193,63 +181,36 @@ describe('NearestStationPage location flow', () => {
   const shown: Outcome = { toast: null, home: false, station: 'Fenwick' };
   const back = (toast: string): Outcome => ({ toast, home: true, station: '' });
   const idle: Outcome = { toast: null, home: false, station: '' };
-  const ask =
-    (answer: string): Script =>
-    (f) => {
-      f.location.permissionGranted = false;
-      f.location.permissionAnswer = answer;
-    };
-  const servicesOff: Script = (f) => (f.location.locationEnabled = false);
 
+  // One way to each outcome of the flow; every way there has its row in the flow's own test.
   it.each<[string, Script[], Outcome]>([
-    ['permission held, services on', [], shown],
-    ['a fresh grant, services on', [ask('GRANTED')], shown],
-    ['services switched on', [servicesOff], shown],
+    ['the station found', [], shown],
     [
-      'the permission query fails',
+      '"Location error": the permission query fails',
       [(f) => f.location.fail('isPermissionGranted')],
       back(EN.locationError),
     ],
     [
-      'the permission request fails',
-      [ask('GRANTED'), (f) => f.location.fail('requestPermission')],
-      back(EN.locationError),
-    ],
-    ['"DENIED_ONCE"', [ask('DENIED_ONCE')], back(EN.denied)],
-    // The rider answers the alert with "I'm Sure"; its buttons have a test of their own.
-    ['"DENIED_ALWAYS"', [ask('DENIED_ALWAYS')], { ...back(EN.denied), alert: true }],
-    ['an answer outside the three named ones', [ask('NOT_REQUESTED')], idle],
-    [
-      'the location-services query fails',
-      [(f) => f.location.fail('isLocationEnabled')],
-      back(EN.locationError),
-    ],
-    [
-      'the switch-on answers a code other than 1',
-      [servicesOff, (f) => (f.location.enableAnswer = { code: 0 })],
-      back(EN.locationError),
-    ],
-    [
-      'the switch-on is refused',
+      '"Enable location first!": the switch-on is refused',
       [servicesOff, (f) => f.location.fail('requestLocationEnable')],
       back(EN.enable),
     ],
-    ['no position', [(f) => f.location.fail('getCurrentPosition')], back(EN.internet)],
-    ['the geocoder fails', [(f) => f.geocoder.fail('reverseGeocode')], back(EN.internet)],
-    ['the geocoder finds no address', [(f) => (f.geocoder.addresses = [])], back(EN.internet)],
+    ['"Location permission denied!": "DENIED_ONCE"', [asked('DENIED_ONCE')], back(EN.denied)],
+    // The rider answers the alert with "I'm Sure"; its buttons have a test of their own.
     [
-      'a failed search after a fresh grant only',
-      [ask('GRANTED'), (f) => f.geocoder.fail('reverseGeocode')],
+      'the permission-denied alert: "DENIED_ALWAYS"',
+      [asked('DENIED_ALWAYS')],
+      { ...back(EN.denied), alert: true },
+    ],
+    ['nothing at all: an answer outside the three named ones', [asked('NOT_REQUESTED')], idle],
+    [
+      '"Check internet or turn on location again!": no position',
+      [(f) => f.location.fail('getCurrentPosition')],
       back(EN.internet),
     ],
     [
-      'a failed search after a switch-on only',
-      [servicesOff, (f) => f.geocoder.fail('reverseGeocode')],
-      back(EN.internet),
-    ],
-    [
-      'a failed search after a fresh grant and a switch-on',
-      [ask('GRANTED'), servicesOff, (f) => f.geocoder.fail('reverseGeocode')],
+      '"Please check internet connectivity.": a failed search after a fresh grant and a switch-on',
+      [asked('GRANTED'), servicesOff, (f) => f.geocoder.fail('reverseGeocode')],
       back(EN.checkInternet),
     ],
   ])('%s', async (_case, scripts, outcome) => {
@@ -277,15 +238,10 @@ describe('NearestStationPage location flow', () => {
       'loader fetch_station: Fetching Nearest Station...',
       'closed fetch_station',
     ]);
-    expect(screen.text('[data-field="address"]')).toBe(
-      'Old Wharf, Quorvale, Lenmarsh, 410020, India',
-    );
+    expect(screen.text('[data-field="address"]')).toBe(ADDRESS_LINE);
     expect(screen.text('[data-field="distance"]')).toBe(
       '0.01 Kms, away from your current location.',
     );
-    expect(screen.fakes.geocoder.callsOf('reverseGeocode')).toEqual([
-      [0.0201, 0, { maxResults: 5, locale: navigator.language || 'en' }],
-    ]);
   });
 
   it('falls back in order: the loader closes, then home, then the toast', async () => {
@@ -321,9 +277,7 @@ describe('NearestStationPage location flow', () => {
     const empty = { ...TWO_LINE_NETWORK, en: { ...TWO_LINE_NETWORK.en, lines: [] } };
     const screen = open({ network: empty });
     await screen.arrive();
-    expect(screen.text('[data-field="address"]')).toBe(
-      'Old Wharf, Quorvale, Lenmarsh, 410020, India',
-    );
+    expect(screen.text('[data-field="address"]')).toBe(ADDRESS_LINE);
     expect(screen.text('[data-field="station"]')).toBe('');
     expect(screen.overlays.loaders).toEqual([]);
     expect(screen.navigations).toEqual([]);
@@ -389,56 +343,9 @@ describe('NearestStationPage location flow', () => {
     expect(screen.text('[data-field="station"]')).toBe('Fenwick');
     expect(screen.navigations).toEqual([]);
   });
-
-  it.each<[string, (fakes: FakePlatform) => void, number]>([
-    [
-      'a position',
-      (f) =>
-        vi.spyOn(f.location, 'getCurrentPosition').mockReturnValue(new Promise(() => undefined)),
-      POSITION_TIMEOUT_MS,
-    ],
-    [
-      'an address',
-      (f) => vi.spyOn(f.geocoder, 'reverseGeocode').mockReturnValue(new Promise(() => undefined)),
-      ADDRESS_TIMEOUT_MS,
-    ],
-  ])('%s that never arrives fails the search after 20 s', async (_case, hang, limit) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const screen = open();
-    hang(screen.fakes);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    runLifecycle(screen.fixture, 'ionViewWillEnter');
-    screen.page.ionViewDidEnter();
-    await vi.advanceTimersByTimeAsync(limit - 1);
-    expect(screen.overlays.loaders).toEqual([FETCH_LOADER]);
-    expect(screen.navigations).toEqual([]);
-
-    await vi.advanceTimersByTimeAsync(1);
-    expect(screen.overlays.loaders).toEqual([]);
-    expect(screen.navigations).toEqual(['/home']);
-    expect(screen.overlays.toasts).toEqual([EN.internet]);
-  });
 });
 
-describe('NearestStationPage with an absurd position or a hanging address service', () => {
-  it.each<[string, Position]>([
-    ['a latitude of 1000', { latitude: 1000, longitude: 0 }],
-    ['a longitude past the date line', { latitude: 0, longitude: 200 }],
-    ['coordinates that are not numbers', { latitude: NaN, longitude: NaN }],
-  ])('%s: refused before the address service is asked', async (_case, position) => {
-    const screen = open();
-    screen.fakes.location.position = position;
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await screen.arrive();
-    expect(screen.fakes.geocoder.calls).toEqual([]);
-    expect(screen.overlays.log).toEqual([
-      `loader ${FETCH_LOADER}: Fetching Nearest Station...`,
-      `closed ${FETCH_LOADER}`,
-      'back to /home',
-      `toast ${EN.internet}`,
-    ]);
-  });
-
+describe('NearestStationPage far away or left behind', () => {
   it.each([
     ['en', 'No Quorvale Metro station is near you.'],
     ['hi', 'आपके पास क्वोरवेल मेट्रो का कोई स्टेशन नहीं है।'],
@@ -451,9 +358,7 @@ describe('NearestStationPage with an absurd position or a hanging address servic
       await screen.arrive();
       expect(screen.text('[data-field="no-station"]')).toBe(message);
       expect(screen.text('[data-field="station"]')).toBeNull();
-      expect(screen.text('[data-field="address"]')).toBe(
-        'Old Wharf, Quorvale, Lenmarsh, 410020, India',
-      );
+      expect(screen.text('[data-field="address"]')).toBe(ADDRESS_LINE);
       expect(screen.element.querySelector('.distance-line')?.textContent).not.toMatch(/\d/);
       for (const hidden of ['.distance-line', '.navigate-row']) {
         expect(screen.element.querySelector(hidden)?.classList).toContain('near-tag-hidden');

@@ -7,14 +7,7 @@ import { addIcons } from 'ionicons';
 import { location, navigate } from 'ionicons/icons';
 
 import type { MetroData } from '../../core';
-import {
-  APP_SETTINGS,
-  GEOCODER,
-  LOCATION_SERVICE,
-  NETWORK_STATUS,
-  type Position,
-  SYSTEM_OPENER,
-} from '../../platform';
+import { APP_SETTINGS, NETWORK_STATUS, type Position, SYSTEM_OPENER } from '../../platform';
 import { LINKS } from '../../settings';
 import { appBrowserOptions } from '../../shell/app-browser';
 import { IonIcon } from '../../shell/ion-icon';
@@ -23,35 +16,23 @@ import { Overlays } from '../../shell/overlays';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
 import { SessionStore } from '../../shell/session-store';
-import { withTimeLimit } from '../../shell/time-limit';
 import { directionsUrl } from './directions-url';
 import { INTENT_MARK, intentHandOver } from './intent-link';
-import { buildFullAddress } from './nearest-address';
+import { LocationFlow, type LocationOutcome } from './location-flow';
 import { NEAREST_STATION_ENGLISH, NEAREST_STATION_TEXTS } from './nearest-station.texts';
-import { isCoordinate, isNearNetwork } from './position-checks';
-import { findMinDistance, type StationDistance, stationDistances } from './station-distances';
+import { isNearNetwork } from './position-checks';
 
 /** Where every fall-back leads. */
 const HOME = '/home';
 export const FETCH_LOADER = 'fetch_station';
 export const NAVIGATION_LOADER = 'navigation_loader';
 export const DENIED_ALERT = 'location_denied_alert';
-/** Addresses the geocoder may give for one position; the first one is shown. */
-const MAX_ADDRESSES = 5;
-/**
- * The platform's position request has no time-out of its own: one that never answers would
- * leave the loader up for ever. After this long the search counts as failed.
- */
-export const POSITION_TIMEOUT_MS = 20_000;
-/**
- * Neither has the address service: one that never answers would keep the loader over the
- * header's back control. After this long the search counts as failed, as for the position.
- */
-export const ADDRESS_TIMEOUT_MS = 20_000;
 /** Long enough to read where the browser's site settings are. */
 const SITE_SETTINGS_TOAST_MS = 6000;
 
 const ENGLISH = NEAREST_STATION_ENGLISH;
+
+type ShownOutcome = Extract<LocationOutcome, { kind: 'shown' }>;
 
 /**
  * Finds the metro station nearest to the phone and hands a route to it over to the maps
@@ -72,8 +53,7 @@ export class NearestStationPage implements ViewWillEnter, ViewDidEnter, ViewWill
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
   private readonly session = inject(SessionStore);
-  private readonly location = inject(LOCATION_SERVICE);
-  private readonly geocoder = inject(GEOCODER);
+  private readonly locationFlow = inject(LocationFlow);
   private readonly outsidePages = inject(OutsidePages);
   private readonly opener = inject(SYSTEM_OPENER);
   private readonly appSettings = inject(APP_SETTINGS);
@@ -134,126 +114,34 @@ export class NearestStationPage implements ViewWillEnter, ViewDidEnter, ViewWill
   }
 
   /**
-   * Permission, then location services, then the search under the fetch loader. Almost every
-   * failure falls back to the home screen with a toast.
+   * Runs the location flow, the search under the fetch loader, and shows its outcome. Almost
+   * every failure falls back to the home screen with a toast.
    */
   async processLocation(): Promise<void> {
-    let freshGrant = false;
-    let switchedOn = false;
-
-    let granted: boolean;
-    try {
-      granted = await this.checkIsLocationGranted();
-    } catch {
-      return this.fallBack(ENGLISH.locationError);
-    }
-    if (!granted) {
-      let answer: string;
-      try {
-        answer = await this.askForLocationPermission();
-      } catch {
-        return this.fallBack(ENGLISH.locationError);
-      }
-      switch (answer) {
-        case 'GRANTED':
-          freshGrant = true;
-          break;
-        case 'DENIED_ONCE':
-          return this.fallBack(ENGLISH.permissionDenied);
-        case 'DENIED_ALWAYS':
-          if (this.onScreen) await this.presentLocationAlert();
-          return;
-        default:
-          // The platform gave no decision: the screen stays as it is, without a result.
-          return;
-      }
-    }
-
-    let enabled: boolean;
-    try {
-      enabled = await this.location.isLocationEnabled();
-    } catch {
-      return this.fallBack(ENGLISH.locationError);
-    }
-    if (!enabled) {
-      let code: number;
-      try {
-        ({ code } = await this.location.requestLocationEnable());
-      } catch {
-        return this.fallBack(ENGLISH.enableLocation);
-      }
-      if (code !== 1) return this.fallBack(ENGLISH.locationError);
-      switchedOn = true;
-    }
-
+    const data = this.MetroData ?? this.screen.metroData();
     // A rider who left during the system dialogs still finds the result on coming back, but
     // no loader may cover the screen they went to.
-    if (this.onScreen) await this.presentLoading();
-    let list: StationDistance[];
-    try {
-      list = await this.findGeoLocation();
-    } catch (error) {
-      console.error(error);
-      // Right after both system dialogs the position is there; what failed is most likely
-      // the address look-up, which needs the network.
-      return this.fallBack(
-        freshGrant && switchedOn ? ENGLISH.checkInternet : this.texts.internet_inform,
-      );
-    }
-    const nearest = await this.findMinDistance(list);
-    if (nearest && !isNearNetwork(nearest)) {
-      this.noStationNear.set(true);
-    } else if (nearest) {
-      this.nearest_station.set(nearest.station_name);
-      this.nearest_distance.set(nearest.distance);
-      this.destinationCoords = { latitude: nearest.station_lat, longitude: nearest.station_lon };
-      this.isNearTagHidden.set(false);
+    const outcome = await this.locationFlow.locate(data[this.selected_lang], () =>
+      this.onScreen ? this.presentLoading() : Promise.resolve(),
+    );
+    switch (outcome.kind) {
+      case 'back':
+        return this.fallBack(
+          outcome.message === 'internet_inform'
+            ? this.texts.internet_inform
+            : ENGLISH[outcome.message],
+        );
+      case 'alert':
+        if (this.onScreen) await this.presentLocationAlert();
+        return;
+      case 'idle':
+        this.fullAddress.set(outcome.address);
+        break;
+      case 'shown':
+        this.showNearest(outcome);
+        break;
     }
     await this.overlays.dismissLoader(FETCH_LOADER);
-  }
-
-  checkIsLocationGranted(): Promise<boolean> {
-    return this.location.isPermissionGranted();
-  }
-
-  askForLocationPermission(): Promise<string> {
-    return this.location.requestPermission();
-  }
-
-  /**
-   * The position, its address and the distance to every station. Any failure fails the whole
-   * search: no position (or none within POSITION_TIMEOUT_MS), a position that is not a place
-   * on the Earth, no address (or none within ADDRESS_TIMEOUT_MS), or a distance that cannot be
-   * computed.
-   */
-  async findGeoLocation(): Promise<StationDistance[]> {
-    const position = await withTimeLimit(
-      this.location.getCurrentPosition(),
-      POSITION_TIMEOUT_MS,
-      'The position did not arrive in time',
-    );
-    // Checked before anything is asked of it: the address service would be sent NaN.
-    if (!isCoordinate(position)) {
-      throw new Error(`The position ${position.latitude}, ${position.longitude} is not a place`);
-    }
-    this.locationCoords = { latitude: position.latitude, longitude: position.longitude };
-    const addresses = await withTimeLimit(
-      this.geocoder.reverseGeocode(position.latitude, position.longitude, {
-        maxResults: MAX_ADDRESSES,
-        locale: deviceLanguage(),
-      }),
-      ADDRESS_TIMEOUT_MS,
-      'The address did not arrive in time',
-    );
-    const first = addresses[0];
-    if (!first) throw new Error('No address was found for the position');
-    this.fullAddress.set(buildFullAddress(first));
-    const data = this.MetroData ?? this.screen.metroData();
-    return stationDistances(data[this.selected_lang], this.locationCoords);
-  }
-
-  findMinDistance(list: readonly StationDistance[]): Promise<StationDistance | null> {
-    return Promise.resolve(findMinDistance(list));
   }
 
   /** The Navigate button: directions from the rider to the station in the in-app browser. */
@@ -316,6 +204,20 @@ export class NearestStationPage implements ViewWillEnter, ViewDidEnter, ViewWill
     return this.screen.toast(text, duration);
   }
 
+  /** The station found, or word that even the nearest one is too far away to be of use. */
+  private showNearest({ address, origin, nearest }: ShownOutcome): void {
+    this.fullAddress.set(address);
+    this.locationCoords = origin;
+    if (!isNearNetwork(nearest)) {
+      this.noStationNear.set(true);
+      return;
+    }
+    this.nearest_station.set(nearest.station_name);
+    this.nearest_distance.set(nearest.distance);
+    this.destinationCoords = { latitude: nearest.station_lat, longitude: nearest.station_lon };
+    this.isNearTagHidden.set(false);
+  }
+
   /** A maps address for another app ("intent:") goes to the phone, and the browser closes. */
   private handOverIntent(url: string, browser: OutsidePageControls): void {
     if (!url.includes(INTENT_MARK)) return;
@@ -343,9 +245,4 @@ export class NearestStationPage implements ViewWillEnter, ViewDidEnter, ViewWill
     await this.nav.navigateBack(HOME).catch(() => false);
     return true;
   }
-}
-
-/** The phone's language, such as "hi-IN", for the addresses. */
-function deviceLanguage(): string {
-  return (typeof navigator !== 'undefined' && navigator.language) || 'en';
 }
