@@ -26,7 +26,7 @@ import { isNearNetwork } from './position-checks';
 const HOME = '/home';
 export const FETCH_LOADER = 'fetch_station';
 export const NAVIGATION_LOADER = 'navigation_loader';
-export const DENIED_ALERT = 'location_denied_alert';
+const DENIED_ALERT = 'location_denied_alert';
 /** Long enough to read where the browser's site settings are. */
 const SITE_SETTINGS_TOAST_MS = 6000;
 

@@ -6,7 +6,7 @@ import type { StationDistance } from './station-distances';
  * network fits well inside it, so a rider past it is in another town, and a distance in
  * hundreds or thousands of kilometres would only send them on a road trip.
  */
-export const NEAR_NETWORK_KM = 50;
+const NEAR_NETWORK_KM = 50;
 
 /**
  * True when `position` is a place on the Earth: both parts finite numbers, the latitude within
