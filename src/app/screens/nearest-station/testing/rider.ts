@@ -8,7 +8,7 @@ export type Script = (fakes: FakePlatform) => void;
 export const NEAR_FENWICK: Position = { latitude: 0.0201, longitude: 0 };
 
 /** What the geocoder answers for the rider's position, without points of interest. */
-export const ADDRESS: AddressRecord = {
+const ADDRESS: AddressRecord = {
   ...EMPTY_ADDRESS,
   subLocality: 'Old Wharf',
   locality: 'Quorvale',
