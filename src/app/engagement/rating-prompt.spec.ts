@@ -5,7 +5,6 @@ import type { FakePlatform } from '../platform/testing';
 import { storeListingUrl } from '../settings';
 import { AppConfig, defaultAppConfig, RateMode } from '../shell/app-config';
 import { SettingsStore } from '../shell/settings-store';
-import type { IonicFakes } from '../shell/testing/ionic-fakes';
 import type { RecordingOverlays } from '../shell/testing/recording-overlays';
 import { setUpShell } from '../shell/testing/shell-test-bed';
 import { RateModal } from './rate-modal/rate-modal';
@@ -34,9 +33,10 @@ describe('RatingPrompt', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
-    let ionic: IonicFakes;
-    ({ fakes, ionic } = setUpShell());
-    overlays = ionic.overlays;
+    ({
+      fakes,
+      ionic: { overlays },
+    } = setUpShell());
     prompt = TestBed.inject(RatingPrompt);
   });
 

@@ -49,11 +49,7 @@ const DISMISS_ALL = ['dismiss top loader', 'dismiss top alert', 'dismiss top mod
 
 describe('the back button on a screen', () => {
   it.each<[Showing[], string[], string[]]>([
-    [
-      ['menu', 'loader', 'alert', 'modal'],
-      ['close menu'],
-      [SHOWN.loader, SHOWN.alert, SHOWN.modal],
-    ],
+    [['menu', 'loader', 'alert', 'modal'], ['close menu'], Object.values(SHOWN)],
     [['loader', 'alert', 'modal'], DISMISS_ALL.slice(0, 1), [SHOWN.alert, SHOWN.modal]],
     [['alert', 'modal'], DISMISS_ALL.slice(0, 2), [SHOWN.modal]],
     [['modal'], DISMISS_ALL, []],
