@@ -5,7 +5,8 @@ import { provideRouter, Router, UrlSerializer } from '@angular/router';
 import { routes } from './app.routes';
 import { defaultAppConfig, RateMode } from './shell/app-config';
 import { LiteralUrlSerializer } from './shell/literal-url-serializer';
-import { settle, setUpShell } from './shell/testing/shell-test-bed';
+import { SettingsStore } from './shell/settings-store';
+import { setUpShell } from './shell/testing/shell-test-bed';
 
 @Component({ selector: 'app-blank', template: '' })
 class BlankScreen {}
@@ -25,7 +26,8 @@ async function navigateThrough(paths: string[], mode: RateMode = 'none') {
   const counts: { navigation: number; first_run: boolean; rating: number }[] = [];
   for (const path of paths) {
     await router.navigateByUrl(path);
-    await settle();
+    // The rating count is written without holding the navigation; a read waits for the write.
+    await TestBed.inject(SettingsStore).read();
     const ad = JSON.parse(shell.fakes.sessionStore.getItem('sessionStorage') ?? 'null');
     const record = shell.fakes.recordStore.peek('app_config') as ReturnType<
       typeof defaultAppConfig
@@ -121,7 +123,6 @@ describe('addresses', () => {
     ]);
     const router = TestBed.inject(Router);
     await router.navigateByUrl(url);
-    await settle();
     const screen = router.routerState.snapshot.root.firstChild;
     return { router, path: screen?.routeConfig?.path, params: screen?.params };
   }

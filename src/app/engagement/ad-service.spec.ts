@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
 
 import type { AdEventName } from '../platform';
 import { FakePlatform } from '../platform/testing';
 import { AD_SETTINGS } from '../settings';
 import { AppConfig, defaultAppConfig } from '../shell/app-config';
+import { SettingsStore } from '../shell/settings-store';
 import { SideMenus } from '../shell/side-menus';
-import { settle, setUpShell } from '../shell/testing/shell-test-bed';
+import { setUpShell } from '../shell/testing/shell-test-bed';
 import { buildAdOptions } from './ad-pacing';
 import { AdService } from './ad-service';
 import { AdSession, freshAdSession } from './ad-session';
@@ -31,26 +31,14 @@ function adSession(google_ads: Partial<AdSession['google_ads']>, banner_loaded =
   };
 }
 
-/** The side menu as the ads see it: whether one is open, or opening or closing. */
-class FakeMenu {
-  open = false;
-  moving = false;
-  isOpen(): Promise<boolean> {
-    return Promise.resolve(this.open);
-  }
-  isAnimating(): Promise<boolean> {
-    return Promise.resolve(this.moving);
-  }
-}
-
 interface Setup {
   record?: AppConfig | null;
   session?: object;
 }
 
 function setUp({ record = PLAIN, session = adSession({ first_run: false }) }: Setup = {}) {
-  const menu = new FakeMenu();
-  const { fakes } = setUpShell([{ provide: MenuController, useValue: menu }]);
+  const { fakes, ionic } = setUpShell();
+  const menu = ionic.menus;
   if (record) fakes.recordStore.records.set('app_config', JSON.stringify(record));
   fakes.sessionStore.setItem('sessionStorage', JSON.stringify(session));
   const service = TestBed.inject(AdService);
@@ -80,6 +68,18 @@ const screenListeners = (ads: FakePlatform['ads'], event?: AdEventName) =>
   ads.listenerCount(event) -
   (event === undefined ? 2 : event === 'opened' || event === 'closed' ? 1 : 0);
 const methods = (fakes: FakePlatform) => fakes.ads.calls.map((call) => call.method);
+/**
+ * Settles once the settings record has answered every read and write asked of it so far, and
+ * so once the ads have acted on what they read (they set up their banner, or decide against
+ * one, as soon as the answer comes). Unlike `vi.waitFor`, it moves no faked clock on.
+ */
+const recordAnswered = () =>
+  TestBed.inject(SettingsStore)
+    .read()
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -93,23 +93,19 @@ afterEach(() => {
 
 describe('standard screen ads', () => {
   it('set up a banner after reading the record and show it once loaded with no menu open', async () => {
-    const { ads, service } = setUp();
+    const { fakes, ads, service } = setUp();
     const screen = service.standardScreen();
     screen.enter();
-    await settle();
-
+    await vi.waitFor(() => expect(methods(fakes)).toEqual(['setOptions', 'createBanner']));
     expect(ads.callsOf('setOptions')).toEqual([[buildAdOptions(AD_SETTINGS)]]);
-    expect(methods({ ads } as FakePlatform)).toEqual(['setOptions', 'createBanner']);
+
     ads.emit('loaded', 'interstitial');
-    await settle();
-    expect(ads.callsOf('showBanner')).toEqual([]);
     ads.emit('loaded', 'banner');
-    await settle();
-    expect(ads.callsOf('showBanner')).toEqual([[true]]);
+    // One show: the interstitial's load would have made it two.
+    await vi.waitFor(() => expect(ads.callsOf('showBanner')).toEqual([[true]]));
     expect(ads.bannerVisible).toBe(true);
 
     screen.leave();
-    await settle();
     expect(ads.bannerExists).toBe(false);
     expect(screenListeners(ads)).toBe(0);
   });
@@ -123,16 +119,20 @@ describe('standard screen ads', () => {
   ] as const)('show a loaded banner when %s', async (_case, notice, open, moving, shown) => {
     const { ads, service, menu, notice: hear } = setUp();
     service.standardScreen().enter();
-    await settle();
+    await recordAnswered();
     if (notice) hear(notice);
     Object.assign(menu, { open, moving });
     // The menu's own calls to the banner are not what this test watches.
-    await settle();
+    await recordAnswered();
     const before = ads.callsOf('showBanner').length;
     ads.emit('loaded', 'banner');
-    await settle();
-    const showsAfterLoad = ads.callsOf('showBanner').slice(before);
-    expect(showsAfterLoad).toEqual(shown ? [[true]] : []);
+    // A second load once every menu has gone shows the banner, after the first load's show if
+    // it had one.
+    Object.assign(menu, { open: false, moving: false });
+    ads.emit('loaded', 'banner');
+    await vi.waitFor(() =>
+      expect(ads.callsOf('showBanner').slice(before)).toEqual(shown ? [[true], [true]] : [[true]]),
+    );
   });
 
   it.each([
@@ -142,7 +142,7 @@ describe('standard screen ads', () => {
     const { ads, fakes, service } = setUp({ record });
     const screen = service.standardScreen();
     screen.enter();
-    await settle();
+    await recordAnswered();
     expect(methods(fakes)).toEqual([]);
     expect(screenListeners(ads)).toBe(1);
     expect(screenListeners(ads, 'closed')).toBe(1);
@@ -154,16 +154,15 @@ describe('standard screen ads', () => {
     const { fakes, service } = setUp();
     fakes.recordStore.fail('get');
     service.standardScreen().enter();
-    await settle();
+    await recordAnswered();
     expect(methods(fakes)).toEqual([]);
   });
 
   it('clear a revival period found over and set up the banner', async () => {
     const { fakes, service } = setUp({ record: { ...OVER, lang: 'hi' } });
     service.standardScreen().enter();
-    await settle();
+    await vi.waitFor(() => expect(stored(fakes)).toEqual({ ...PLAIN, lang: 'hi' }));
     expect(methods(fakes)).toEqual(['setOptions', 'createBanner']);
-    expect(stored(fakes)).toEqual({ ...PLAIN, lang: 'hi' });
   });
 
   it('create nothing when the record arrives after the screen was left', async () => {
@@ -171,7 +170,7 @@ describe('standard screen ads', () => {
     const screen = service.standardScreen();
     screen.enter();
     screen.leave();
-    await settle();
+    await recordAnswered();
     expect(methods(fakes)).toEqual(['destroyBanner']);
     expect(screenListeners(ads)).toBe(0);
   });
@@ -181,8 +180,7 @@ describe('standard screen ads', () => {
     const screen = service.standardScreen();
     for (let i = 0; i < 3; i++) {
       screen.enter();
-      await settle();
-      expect(screenListeners(ads)).toBe(3);
+      await vi.waitFor(() => expect(screenListeners(ads)).toBe(3));
       screen.leave();
       expect(screenListeners(ads)).toBe(0);
     }
@@ -191,26 +189,28 @@ describe('standard screen ads', () => {
   it('on a tap that leaves the app: remove the banner at once and store the click', async () => {
     const { fakes, ads, service } = setUp({ record: { ...PLAIN, lang: 'hi' } });
     service.standardScreen().enter();
-    await settle();
+    await recordAnswered();
     ads.emit('loaded', 'banner');
     ads.emit('leftApplication', 'banner');
     expect(ads.bannerExists).toBe(false);
-    await settle();
-    expect(stored(fakes)).toEqual({
-      ...PLAIN,
-      lang: 'hi',
-      google_ads: { clicked: true, clicked_timestamp: NOW },
-    });
+    await vi.waitFor(() =>
+      expect(stored(fakes)).toEqual({
+        ...PLAIN,
+        lang: 'hi',
+        google_ads: { clicked: true, clicked_timestamp: NOW },
+      }),
+    );
   });
 
   it('forget a click whose write fails, without an error reaching the rider', async () => {
     const { fakes, ads, service } = setUp();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     service.standardScreen().enter();
-    await settle();
+    await recordAnswered();
     fakes.recordStore.fail('set');
     ads.emit('leftApplication', 'interstitial');
-    await settle();
+    await recordAnswered();
+    expect(fakes.recordStore.callsOf('set')).toHaveLength(1);
     expect(stored(fakes)).toEqual(PLAIN);
     expect(errors).not.toHaveBeenCalled();
   });
@@ -251,18 +251,18 @@ describe('ad network failures', () => {
     const { service, ads, errors, error } = await failing(method);
     const station = service.stationListScreen();
     station.enter();
-    await settle();
-    expect(errors.mock.calls).toEqual([[prefix, error]]);
+    await vi.waitFor(() => expect(errors.mock.calls).toEqual([[prefix, error]]));
     expect(ads.callsOf(method)).toHaveLength(1);
   });
 
   it('a failed show of a loaded banner is logged as "Error showing banner ad:"', async () => {
     const { service, ads, errors, error } = await failing('showBanner');
     service.standardScreen().enter();
-    await settle();
+    await recordAnswered();
     ads.emit('loaded', 'banner');
-    await settle();
-    expect(errors.mock.calls).toEqual([['Error showing banner ad:', error]]);
+    await vi.waitFor(() =>
+      expect(errors.mock.calls).toEqual([['Error showing banner ad:', error]]),
+    );
   });
 
   it('a failed interstitial is logged as "Error showing interstitial ad:" and changes no pacing', async () => {
@@ -272,8 +272,9 @@ describe('ad network failures', () => {
     home.enter();
     const before = adRecord(fakes);
     home.leave();
-    await settle();
-    expect(errors.mock.calls).toEqual([['Error showing interstitial ad:', error]]);
+    await vi.waitFor(() =>
+      expect(errors.mock.calls).toEqual([['Error showing interstitial ad:', error]]),
+    );
     expect(ads.callsOf('showInterstitial')).toHaveLength(1);
     expect(adRecord(fakes)).toEqual(before);
   });
@@ -282,8 +283,8 @@ describe('ad network failures', () => {
     const { service, ads, errors } = await failing('showBanner');
     service.menuWillOpen();
     service.menuWillClose();
-    await settle();
-    expect(ads.callsOf('showBanner')).toEqual([[false], [true]]);
+    // Seen on a later turn of the event loop, when both failures have been handled too.
+    await vi.waitFor(() => expect(ads.callsOf('showBanner')).toEqual([[false], [true]]));
     expect(errors).not.toHaveBeenCalled();
   });
 });
@@ -350,12 +351,11 @@ describe('home screen ads', () => {
       home.enter();
       if (prompt === 'after') home.holdBanner();
       ads.emit('loaded', 'banner');
-      await settle();
       expect(ads.callsOf('showBanner')).toEqual([[false]]);
 
       home.restoreBanner();
-      await settle();
-      expect(ads.callsOf('showBanner')).toEqual([[false], [true]]);
+      // Only the restore shows it: a show on the load would have made two.
+      await vi.waitFor(() => expect(ads.callsOf('showBanner')).toEqual([[false], [true]]));
     },
   );
 
@@ -366,8 +366,10 @@ describe('home screen ads', () => {
     home.enter();
     opening(true);
     home.restoreBanner();
-    await settle();
     expect(ads.callsOf('showBanner')).toEqual([[false]]);
+    // The menu's close shows the banner once the restore has found the menu open and let it be.
+    opening(false);
+    await vi.waitFor(() => expect(ads.callsOf('showBanner')).toEqual([[false], [true]]));
   });
 
   it.each([
@@ -382,7 +384,7 @@ describe('home screen ads', () => {
     home.temp_config = record;
     home.enter();
     home.showBanner(record);
-    await settle();
+    await recordAnswered();
     expect(ads.callsOf('showBanner')).toEqual(shows);
     expect(home.temp_config).toEqual(copyAfter);
     if (record) expect(stored(fakes)).toEqual(copyAfter);
@@ -393,8 +395,7 @@ describe('home screen ads', () => {
     const home = service.homeScreen();
     home.created();
     home.enter();
-    await settle();
-    expect(ads.callsOf('showBanner')).toEqual([[false]]);
+    await vi.waitFor(() => expect(ads.callsOf('showBanner')).toEqual([[false]]));
   });
 
   it('on leaving: remove the banner, stop the close and click listeners, offer the interstitial', async () => {
@@ -448,7 +449,7 @@ describe('home screen ads', () => {
       home.temp_config = copy;
       home.enter();
       home.leave();
-      await settle();
+      await recordAnswered();
       expect(ads.callsOf('showInterstitial')).toHaveLength(shows);
       expect(home.temp_config).toEqual(after);
       if (after) expect(stored(fakes)).toEqual(after);
@@ -464,7 +465,7 @@ describe('home screen ads', () => {
     home.leave();
     const about = service.standardScreen();
     about.enter();
-    await settle();
+    await recordAnswered();
     ads.emit('leftApplication', 'banner');
     about.leave();
     home.enter();
@@ -482,8 +483,9 @@ describe('station list ads', () => {
     const list = service.stationListScreen();
     list.enter();
     expect(list.allow_ad).toBe(true);
-    await settle();
-    expect(methods(fakes)).toEqual(['setOptions', 'createBanner', 'requestInterstitial']);
+    await vi.waitFor(() =>
+      expect(methods(fakes)).toEqual(['setOptions', 'createBanner', 'requestInterstitial']),
+    );
     expect(list.temp_config).toEqual(PLAIN);
     list.offerInterstitial();
     list.offerInterstitial();
@@ -507,8 +509,7 @@ describe('station list ads', () => {
     const { fakes, service } = setUp({ record, session: adSession({ first_run: true }) });
     const list = service.stationListScreen();
     list.enter();
-    await settle();
-    expect(list.temp_config).toEqual(copy);
+    await vi.waitFor(() => expect(list.temp_config).toEqual(copy));
     list.offerInterstitial();
     expect(fakes.ads.callsOf('showInterstitial')).toHaveLength(shows);
   });
@@ -518,7 +519,7 @@ describe('station list ads', () => {
     fakes.recordStore.fail('get');
     const list = service.stationListScreen();
     list.enter();
-    await settle();
+    await recordAnswered();
     expect(list.temp_config).toBeNull();
     list.offerInterstitial();
     expect(fakes.ads.callsOf('showInterstitial')).toHaveLength(1);
@@ -528,7 +529,7 @@ describe('station list ads', () => {
     const { fakes, ads, service } = setUp({ session: adSession({ first_run: true }) });
     const list = service.stationListScreen();
     list.enter();
-    await settle();
+    await recordAnswered();
     ads.emit('leftApplication', 'banner');
     list.offerInterstitial();
     expect(list.temp_config?.google_ads.clicked).toBe(true);
@@ -540,9 +541,9 @@ describe('station list ads', () => {
     fakes.recordStore.fail('set');
     const about = service.standardScreen();
     about.enter();
-    await settle();
+    await recordAnswered();
     ads.emit('leftApplication', 'banner');
-    await settle();
+    await recordAnswered();
     about.leave();
   }
 
@@ -551,8 +552,7 @@ describe('station list ads', () => {
     await unstoredClickOnAbout(setup);
     const list = setup.service.stationListScreen();
     list.enter();
-    await settle();
-    expect(list.temp_config).toEqual(PLAIN);
+    await vi.waitFor(() => expect(list.temp_config).toEqual(PLAIN));
     list.offerInterstitial();
     expect(setup.ads.callsOf('showInterstitial')).toHaveLength(1);
   });
@@ -561,14 +561,14 @@ describe('station list ads', () => {
     const setup = setUp({ session: adSession({ first_run: true }) });
     const list = setup.service.stationListScreen();
     list.enter();
-    await settle();
+    await vi.waitFor(() => expect(list.temp_config).toEqual(PLAIN));
     list.leave();
     await unstoredClickOnAbout(setup);
     expect(list.temp_config).toEqual(PLAIN);
 
     list.enter();
     expect(list.temp_config).toEqual(PLAIN);
-    await settle();
+    await recordAnswered();
     vi.setSystemTime(NOW + 1000);
     setup.ads.emit('leftApplication', 'banner');
     expect(list.temp_config?.google_ads).toEqual({ clicked: true, clicked_timestamp: NOW + 1000 });
@@ -587,9 +587,10 @@ describe('side menu', () => {
       const { fakes, ads, service } = setUp({ record });
       service.menuWillOpen();
       service.menuWillClose();
-      await settle();
+      await recordAnswered();
       expect(ads.callsOf('showBanner')).toEqual(shows);
-      expect(stored(fakes)).toEqual(after);
+      // A period found over is cleared by a write that comes after the read.
+      await vi.waitFor(() => expect(stored(fakes)).toEqual(after));
     },
   );
 
@@ -597,7 +598,7 @@ describe('side menu', () => {
     const { fakes, ads, service } = setUp();
     fakes.recordStore.fail('get');
     service.menuWillClose();
-    await settle();
+    await recordAnswered();
     expect(ads.callsOf('showBanner')).toEqual([]);
   });
 });
@@ -625,7 +626,7 @@ describe('"ad_opened", the flag of an interstitial on screen', () => {
 
     const list = service.stationListScreen();
     list.enter();
-    await settle();
+    await vi.waitFor(() => expect(list.temp_config).toEqual(PLAIN));
     list.offerInterstitial();
     list.leave();
     ads.emit('opened', 'interstitial');

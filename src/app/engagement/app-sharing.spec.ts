@@ -6,8 +6,8 @@ import { AppSharing } from './app-sharing';
 
 describe('AppSharing', () => {
   function share() {
-    const { fakes, overlays } = setUpShell();
-    return { fakes, overlays, sharing: TestBed.inject(AppSharing) };
+    const { fakes, ionic } = setUpShell();
+    return { fakes, overlays: ionic.overlays, sharing: TestBed.inject(AppSharing) };
   }
 
   it('shares the fixed English message and subject with the store listing', async () => {

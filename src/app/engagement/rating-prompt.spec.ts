@@ -4,49 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../platform/testing';
 import { storeListingUrl } from '../settings';
 import { AppConfig, defaultAppConfig, RateMode } from '../shell/app-config';
-import { ModalRequest, Overlays } from '../shell/overlays';
-import { settle, setUpShell } from '../shell/testing/shell-test-bed';
+import { SettingsStore } from '../shell/settings-store';
+import type { RecordingOverlays } from '../shell/testing/recording-overlays';
+import { setUpShell } from '../shell/testing/shell-test-bed';
 import { RateModal } from './rate-modal/rate-modal';
 import { RATE_TEXTS } from './rate-modal/rate-modal.texts';
 import { RatingPrompt } from './rating-prompt';
 
 const NOW = Date.UTC(2026, 2, 14, 9, 30);
-
-/** A modal whose closing the test drives: first "will dismiss", then "did dismiss". */
-class ScriptedModal {
-  private willResolve!: () => void;
-  private didResolve!: (detail: { data?: unknown }) => void;
-  private readonly will = new Promise<void>((resolve) => (this.willResolve = resolve));
-  private readonly did = new Promise<{ data?: unknown }>((resolve) => (this.didResolve = resolve));
-
-  readonly element = {} as HTMLIonModalElement;
-
-  get willDismiss(): Promise<void> {
-    return this.will;
-  }
-
-  get didDismiss(): Promise<{ data?: unknown }> {
-    return this.did;
-  }
-
-  /** Closes with `data`, or without a result (the back button) when it is undefined. */
-  close(data?: unknown): void {
-    this.willResolve();
-    this.didResolve({ data });
-  }
-}
-
-class ScriptedOverlays {
-  readonly requests: ModalRequest<unknown>[] = [];
-  readonly modals: ScriptedModal[] = [];
-
-  presentModal(request: ModalRequest<unknown>): Promise<ScriptedModal> {
-    this.requests.push(request);
-    const modal = new ScriptedModal();
-    this.modals.push(modal);
-    return Promise.resolve(modal);
-  }
-}
 
 function record(
   mode: RateMode,
@@ -62,20 +27,25 @@ function record(
 
 describe('RatingPrompt', () => {
   let fakes: FakePlatform;
-  let overlays: ScriptedOverlays;
+  let overlays: RecordingOverlays;
   let prompt: RatingPrompt;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
-    overlays = new ScriptedOverlays();
-    ({ fakes } = setUpShell([{ provide: Overlays, useValue: overlays }]));
+    ({
+      fakes,
+      ionic: { overlays },
+    } = setUpShell());
     prompt = TestBed.inject(RatingPrompt);
   });
 
   afterEach(() => vi.useRealTimers());
 
   const stored = () => fakes.recordStore.peek('app_config');
+  /** Settles once every write of the record asked for so far has been stored. */
+  const written = () => TestBed.inject(SettingsStore).read();
+  const requests = () => overlays.callsOf('presentModal').map(([request]) => request);
 
   /** Shows the prompt over `start` and closes it with `answer`; returns the will-dismiss count. */
   async function answer(start: AppConfig | null, result?: unknown) {
@@ -87,8 +57,11 @@ describe('RatingPrompt', () => {
       onWillDismiss: () => willDismiss++,
       homeShown: () => true,
     });
-    overlays.modals[0].close(result);
-    await settle();
+    const modal = overlays.modal('rate_modal');
+    modal.dismiss(result);
+    // The prompt's own handlers, taken before this wait, have run once it settles.
+    await modal.didDismiss;
+    await written();
     return willDismiss;
   }
 
@@ -100,7 +73,7 @@ describe('RatingPrompt', () => {
       onWillDismiss: () => undefined,
       homeShown: () => false,
     });
-    expect(overlays.requests).toEqual([]);
+    expect(requests()).toEqual([]);
     expect(stored()).toEqual(record('none'));
   });
 
@@ -116,7 +89,7 @@ describe('RatingPrompt', () => {
         onWillDismiss: () => undefined,
         homeShown: () => true,
       });
-      expect(overlays.requests).toEqual([
+      expect(requests()).toEqual([
         {
           id: 'rate_modal',
           component: RateModal,
@@ -176,7 +149,7 @@ describe('RatingPrompt', () => {
           record(mode, 4, mode === 'remind_me_later' ? NOW - 1 : null),
         );
         prompt.openPlayStore();
-        await settle();
+        await written();
         expect(stored()).toEqual(record('rated'));
         expect(fakes.opener.callsOf('open')).toEqual([[storeListingUrl(), '_system']]);
       },
@@ -192,14 +165,17 @@ describe('RatingPrompt', () => {
       process.on('unhandledRejection', unhandled);
       try {
         prompt.openPlayStore();
-        await settle();
+        await written();
         expect(stored()).toBeNull();
         await fakes.recordStore.set('app_config', record('none'));
         fakes.recordStore.failNext('set');
         fakes.opener.fail('open');
         prompt.openPlayStore();
-        await settle();
+        await written();
         expect(stored()).toEqual(record('none'));
+        // Node reports a rejection nobody handled once the microtasks have run out: one turn
+        // of the event loop gives it that chance.
+        await new Promise((resolve) => setImmediate(resolve));
         expect(unhandled).not.toHaveBeenCalled();
       } finally {
         process.off('unhandledRejection', unhandled);

@@ -11,12 +11,16 @@ const MANIFEST = {
 
 /** A worker container whose controller arrives when `takeControl` is called. */
 function workerContainer(controlled: boolean) {
-  let onChange: () => void = () => undefined;
+  const listeners = new Map<string, () => void>();
   const worker = {
     controller: controlled ? ({} as ServiceWorker) : null,
-    addEventListener: (_type: string, listener: () => void) => (onChange = listener),
+    addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
   } as unknown as WorkerContainer;
-  return { worker, takeControl: () => onChange() };
+  return {
+    worker,
+    listening: () => [...listeners.keys()],
+    takeControl: () => listeners.get('controllerchange')?.(),
+  };
 }
 
 function loader(failing: readonly string[] = [], manifest: unknown = MANIFEST) {
@@ -35,10 +39,10 @@ const idle = () => Promise.resolve();
 
 describe('warmOfflinePictures', () => {
   it('waits for the worker to take control, then asks for every picture and nothing else', async () => {
-    const { worker, takeControl } = workerContainer(false);
+    const { worker, listening, takeControl } = workerContainer(false);
     const { load, requested } = loader(['/assets/logo.png']);
     const warming = warmOfflinePictures(worker, load, idle);
-    await Promise.resolve();
+    expect(listening()).toEqual(['controllerchange']);
     expect(requested).toEqual([]);
     takeControl();
     await warming;

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
 
 import type { MetroData } from '../core';
 import { METRO_DATA } from '../data';
@@ -8,7 +7,7 @@ import { FakeBrowser } from '../platform/testing';
 import { OverlayInAppBrowser } from '../platform/web/web-in-app-browser';
 import { RECHARGE_PAGE } from '../settings';
 import { RECHARGE_ALERT_ID, RECHARGE_LOADER_ID, RechargeFlow, RechargeVariant } from './recharge';
-import { settle, setUpShell } from './testing/shell-test-bed';
+import { setUpShell } from './testing/shell-test-bed';
 
 const FAILURE = { en: 'Link is temporarily down!', hi: 'लिंक अस्थायी रूप से बन्द है!' };
 const OFFLINE = {
@@ -29,49 +28,18 @@ function withTopUp(pages: string[] | undefined, hindiPages: string[] = [RECHARGE
   };
 }
 
-/** A side menu that is open until closed, and remembers the order of what happened. */
-class FakeMenu {
-  open = true;
-  readonly log: string[];
-  private readonly element = {
-    close: () => {
-      if (this.failClose) return Promise.reject(new Error('menu stuck'));
-      this.log.push('menu closed');
-      this.open = false;
-      return Promise.resolve(true);
-    },
-    isOpen: () => Promise.resolve(this.open),
-    addEventListener: () => undefined,
-  };
-  failClose = false;
-
-  constructor(log: string[]) {
-    this.log = log;
-  }
-
-  getOpen() {
-    return Promise.resolve(this.open ? this.element : undefined);
-  }
-}
-
+/** The flow over an open side menu; each question to the network is written into the steps. */
 function setUp() {
-  const log: string[] = [];
-  const menu = new FakeMenu(log);
-  const shell = setUpShell([{ provide: MenuController, useValue: menu }]);
-  const { fakes, overlays } = shell;
+  const { fakes, ionic } = setUpShell();
+  ionic.menus.open = true;
   const isOnline = fakes.network.isOnline.bind(fakes.network);
-  fakes.network.isOnline = () => (log.push('network asked'), isOnline());
+  fakes.network.isOnline = () => (ionic.steps.push('network asked'), isOnline());
   const flow = TestBed.inject(RechargeFlow);
-  const run = async (variant: Partial<RechargeVariant> = {}) => {
-    await flow.recharge({ from: 'home', lang: 'en', data: METRO_DATA, ...variant });
-    await settle();
-  };
+  const run = (variant: Partial<RechargeVariant> = {}) =>
+    flow.recharge({ from: 'home', lang: 'en', data: METRO_DATA, ...variant });
   const browser = (): FakeBrowser => fakes.browser.last;
-  const emit = async (...events: BrowserEvent[]) => {
-    for (const event of events) browser().emit(event);
-    await settle();
-  };
-  return { ...shell, flow, menu, log, run, browser, emit, overlays };
+  const emit = (...events: BrowserEvent[]) => events.forEach((event) => browser().emit(event));
+  return { fakes, ionic, overlays: ionic.overlays, flow, run, browser, emit };
 }
 
 describe('recharge', () => {
@@ -146,10 +114,10 @@ describe('recharge', () => {
   it('a page that redirects shows the browser and dismisses the loader once, at the first load stop', async () => {
     const { run, emit, browser, overlays } = setUp();
     await run();
-    await emit({ type: 'loadStart', url: RECHARGE_PAGE });
+    emit({ type: 'loadStart', url: RECHARGE_PAGE });
     expect(browser().shown).toBe(false);
     expect(overlays.dismissedLoaders).toEqual([]);
-    await emit(
+    emit(
       { type: 'loadStop', url: RECHARGE_PAGE },
       { type: 'loadStart', url: `${RECHARGE_PAGE}/login` },
       { type: 'loadStop', url: `${RECHARGE_PAGE}/login` },
@@ -172,7 +140,7 @@ describe('recharge', () => {
         const { run, emit, browser, overlays } = setUp();
         vi.spyOn(console, 'error').mockImplementation(() => undefined);
         await run({ lang });
-        await emit({ type: 'loadStart', url: RECHARGE_PAGE }, event);
+        emit({ type: 'loadStart', url: RECHARGE_PAGE }, event);
         expect(browser().closed).toBe(true);
         expect(overlays.dismissedLoaders).toEqual([RECHARGE_LOADER_ID]);
         expect(overlays.toasts).toEqual([{ message: FAILURE[lang], duration: undefined }]);
@@ -184,41 +152,41 @@ describe('recharge', () => {
   it('the close button dismisses the loader and closes the browser, without a toast', async () => {
     const { run, emit, browser, overlays } = setUp();
     await run();
-    await emit({ type: 'closePressed' });
+    emit({ type: 'closePressed' });
     expect(browser().actions).toEqual(['close']);
     expect(overlays.dismissedLoaders).toEqual([RECHARGE_LOADER_ID]);
     expect(overlays.toasts).toEqual([]);
   });
 
   it('from the menu closes the side menu before anything else', async () => {
-    const { run, log, fakes } = setUp();
+    const { run, ionic, fakes } = setUp();
     await run({ from: 'menu' });
-    expect(log).toEqual(['menu closed', 'network asked']);
+    expect(ionic.steps).toEqual(['close menu', 'network asked', `loader ${RECHARGE_LOADER_ID}`]);
+    expect(ionic.menus.open).toBe(false);
     expect(fakes.browser.opened).toHaveLength(1);
   });
 
   it('from the menu does nothing more when the menu cannot be closed', async () => {
-    const { run, menu, log, fakes, overlays } = setUp();
+    const { run, ionic, fakes, overlays } = setUp();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    menu.failClose = true;
+    ionic.menus.fail('close', new Error('menu stuck'));
     await run({ from: 'menu', data: withTopUp([]) });
-    expect(log).toEqual([]);
+    expect(ionic.steps).toEqual(['close menu']);
     expect(overlays.alerts).toEqual([]);
     expect(fakes.browser.opened).toEqual([]);
   });
 
   it('from home leaves the side menu alone', async () => {
-    const { run, menu } = setUp();
+    const { run, ionic } = setUp();
     await run({ from: 'home' });
-    expect(menu.open).toBe(true);
+    expect(ionic.menus.callsOf('close')).toEqual([]);
+    expect(ionic.menus.open).toBe(true);
   });
 });
 
 describe('recharge in the web build', () => {
   it('a new tab that the browser blocks ends in "Link is temporarily down!" with the loader gone', async () => {
-    const log: string[] = [];
-    const { overlays } = setUpShell([
-      { provide: MenuController, useValue: new FakeMenu(log) },
+    const { ionic } = setUpShell([
       {
         provide: IN_APP_BROWSER,
         useValue: new OverlayInAppBrowser(document, () => Promise.resolve()),
@@ -227,11 +195,13 @@ describe('recharge in the web build', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await TestBed.inject(RechargeFlow).recharge({ from: 'home', lang: 'en', data: METRO_DATA });
-    await settle();
+    // The blocked tab is found out after the flow has returned.
+    await vi.waitFor(() =>
+      expect(ionic.overlays.toasts).toEqual([
+        { message: 'Link is temporarily down!', duration: undefined },
+      ]),
+    );
     expect(open).toHaveBeenCalledTimes(1);
-    expect(overlays.dismissedLoaders).toEqual([RECHARGE_LOADER_ID]);
-    expect(overlays.toasts).toEqual([
-      { message: 'Link is temporarily down!', duration: undefined },
-    ]);
+    expect(ionic.overlays.dismissedLoaders).toEqual([RECHARGE_LOADER_ID]);
   });
 });

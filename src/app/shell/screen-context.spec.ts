@@ -1,110 +1,75 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
-import { Subscription } from 'rxjs';
 
-import { Overlays } from './overlays';
 import { EXIT_HINT, SCREEN_BACK_BUTTON_PRIORITY, ScreenContext } from './screen-context';
 import { SideMenus } from './side-menus';
-import { settle, setUpShell } from './testing/shell-test-bed';
+import { setUpShell } from './testing/shell-test-bed';
 
 /** What is on screen; 'opening' is a menu still sliding open, which Ionic does not call open. */
 type Showing = 'menu' | 'opening' | 'loader' | 'alert' | 'modal';
 
-function setUp(showing: Showing[]) {
-  const open = new Set(showing);
-  const actions: string[] = [];
-  let handler: (() => Promise<void> | void) | undefined;
-  let priority = 0;
-  const platform = {
-    backButton: {
-      subscribeWithPriority: (p: number, h: () => Promise<void>) => {
-        priority = p;
-        handler = h;
-        return new Subscription(() => (handler = undefined));
-      },
-    },
-  };
-  const menu = {
-    isOpen: async () => open.has('menu'),
-    isAnimating: async () => open.has('opening'),
-    close: async () => {
-      // Ionic ignores a close asked for while the menu still slides.
-      if (open.has('opening')) return false;
-      actions.push('close menu');
-      return true;
-    },
-  };
-  const overlays = {
-    toast: async (message: string, duration?: number) => {
-      actions.push(`toast ${message} ${duration}`);
-    },
-    dismissTop: async (kind: Showing) => {
-      if (!open.has(kind)) return false;
-      open.delete(kind);
-      actions.push(`dismiss ${kind}`);
-      return true;
-    },
-  };
-  const nav = {
-    navigateBack: async (url: string) => {
-      actions.push(`back to ${url}`);
-      return true;
-    },
-    setDirection: (direction: string) => actions.push(`direction ${direction}`),
-  };
-  const { fakes } = setUpShell([
-    ScreenContext,
-    { provide: Platform, useValue: platform },
-    { provide: MenuController, useValue: menu },
-    { provide: NavController, useValue: nav },
-    { provide: Overlays, useValue: overlays },
-  ]);
+class Dialog {}
+
+/** A screen's context with `showing` on screen; the steps then start empty. */
+async function setUp(showing: Showing[]) {
+  const { fakes, ionic } = setUpShell([ScreenContext]);
   const screen = TestBed.inject(ScreenContext);
   const menus = TestBed.inject(SideMenus);
-  if (open.has('opening')) menus.willOpen();
+  const { overlays } = ionic;
+  ionic.menus.open = showing.includes('menu');
+  if (showing.includes('opening')) {
+    ionic.menus.moving = true;
+    menus.willOpen();
+  }
+  if (showing.includes('loader')) await overlays.presentLoader('recharge_loader', 'Please wait');
+  if (showing.includes('alert'))
+    await overlays.presentAlert({
+      id: 'recharge_alert',
+      header: 'Soon',
+      message: '',
+      button: 'OK',
+    });
+  if (showing.includes('modal'))
+    await overlays.presentModal({ id: 'brand_modal', component: Dialog, cssClass: 'x' });
+  ionic.steps.length = 0;
   /** The menu ends its slide: Ionic now calls it open. */
   const menuOpened = () => {
-    open.delete('opening');
-    open.add('menu');
+    Object.assign(ionic.menus, { open: true, moving: false });
     menus.settled();
   };
-  const press = async () => {
-    await handler?.();
-  };
-  return {
-    screen,
-    press,
-    actions,
-    fakes,
-    menuOpened,
-    priority: () => priority,
-    registered: () => !!handler,
-  };
+  const { backButton } = ionic.platform;
+  return { screen, fakes, ionic, menuOpened, press: () => backButton.press(), backButton };
 }
 
+const SHOWN = {
+  loader: 'loader recharge_loader',
+  alert: 'alert recharge_alert',
+  modal: 'modal brand_modal',
+};
+const DISMISS_ALL = ['dismiss top loader', 'dismiss top alert', 'dismiss top modal'];
+
 describe('the back button on a screen', () => {
-  it.each<[Showing[], string]>([
-    [['menu', 'loader', 'alert', 'modal'], 'close menu'],
-    [['loader', 'alert', 'modal'], 'dismiss loader'],
-    [['alert', 'modal'], 'dismiss alert'],
-    [['modal'], 'dismiss modal'],
-    [[], 'back to /station-information'],
-  ])('with %j showing, one press does: %s', async (showing, expected) => {
-    const { screen, press, actions, priority } = setUp(showing);
+  it.each<[Showing[], string[], string[]]>([
+    [['menu', 'loader', 'alert', 'modal'], ['close menu'], Object.values(SHOWN)],
+    [['loader', 'alert', 'modal'], DISMISS_ALL.slice(0, 1), [SHOWN.alert, SHOWN.modal]],
+    [['alert', 'modal'], DISMISS_ALL.slice(0, 2), [SHOWN.modal]],
+    [['modal'], DISMISS_ALL, []],
+    [[], [...DISMISS_ALL, 'back /station-information'], []],
+  ])('with %j showing, one press asks %j and leaves %j on screen', async (showing, steps, left) => {
+    const { screen, press, ionic, backButton } = await setUp(showing);
     screen.takeBackButton('/station-information');
-    expect(priority()).toBe(SCREEN_BACK_BUTTON_PRIORITY);
+    expect(backButton.held).toEqual([SCREEN_BACK_BUTTON_PRIORITY]);
     await press();
-    expect(actions).toEqual([expected]);
+    expect(ionic.steps).toEqual(steps);
+    expect(ionic.overlays.showing).toEqual(left);
+    expect(ionic.menus.open).toBe(false);
   });
 
   it('in the browser walks the history back when the target is an earlier screen', async () => {
-    const { screen, press, actions, fakes } = setUp([]);
+    const { screen, press, ionic, fakes } = await setUp([]);
     fakes.backHistory.earlier.add('/home');
     screen.takeBackButton('/home');
     await press();
-    expect(actions).toEqual(['direction back']);
+    expect(ionic.nav.calls).toEqual([{ method: 'setDirection', args: ['back'] }]);
     expect(fakes.backHistory.callsOf('backTo')).toEqual([['/home']]);
   });
 
@@ -114,33 +79,35 @@ describe('the back button on a screen', () => {
   ])(
     'on %s treats a menu still sliding open as open: it closes once open, and nothing else happens',
     async (_case, take) => {
-      const { screen, press, actions, menuOpened, fakes } = setUp(['opening']);
+      const { screen, press, ionic, menuOpened, fakes } = await setUp(['opening']);
       take(screen);
       const pressed = press();
-      await settle();
-      expect(actions).toEqual([]);
+      // The press has seen the menu slide and waits for the end of the slide.
+      await vi.waitFor(() => expect(ionic.menus.callsOf('isAnimating')).not.toEqual([]));
+      expect(ionic.steps).toEqual([]);
       menuOpened();
       await pressed;
-      expect(actions).toEqual(['close menu']);
+      expect(ionic.steps).toEqual(['close menu']);
+      expect(ionic.menus.open).toBe(false);
       expect(fakes.lifecycle.exited).toBe(false);
     },
   );
 
-  it('is released by the leave hook', () => {
-    const { screen, registered } = setUp([]);
+  it('is released by the leave hook', async () => {
+    const { screen, backButton } = await setUp([]);
     screen.takeBackButton('/home');
-    expect(registered()).toBe(true);
+    expect(backButton.held).toEqual([SCREEN_BACK_BUTTON_PRIORITY]);
     screen.releaseBackButton();
-    expect(registered()).toBe(false);
+    expect(backButton.held).toEqual([]);
   });
 
   it('on home warns for 1000 ms, and leaves only on a second press within 2000 ms', async () => {
     vi.useFakeTimers();
     try {
-      const { screen, press, actions, fakes } = setUp([]);
+      const { screen, press, ionic, fakes } = await setUp([]);
       screen.takeExitBackButton();
       await press();
-      expect(actions).toEqual([`toast ${EXIT_HINT} 1000`]);
+      expect(ionic.overlays.toasts).toEqual([{ message: EXIT_HINT, duration: 1000 }]);
       vi.advanceTimersByTime(1999);
       await press();
       expect(fakes.lifecycle.exited).toBe(true);
@@ -152,7 +119,7 @@ describe('the back button on a screen', () => {
   it('on home in a browser leaves back through the history, when there is a page before the app', async () => {
     vi.useFakeTimers();
     try {
-      const { screen, press, fakes } = setUp([]);
+      const { screen, press, fakes } = await setUp([]);
       fakes.backHistory.canLeave = true;
       screen.takeExitBackButton();
       await press();
@@ -167,12 +134,12 @@ describe('the back button on a screen', () => {
   it('on home warns again once the exit window has closed', async () => {
     vi.useFakeTimers();
     try {
-      const { screen, press, actions, fakes } = setUp([]);
+      const { screen, press, ionic, fakes } = await setUp([]);
       screen.takeExitBackButton();
       await press();
       vi.advanceTimersByTime(2000);
       await press();
-      expect(actions).toHaveLength(2);
+      expect(ionic.overlays.toasts.map(({ message }) => message)).toEqual([EXIT_HINT, EXIT_HINT]);
       expect(fakes.lifecycle.exited).toBe(false);
     } finally {
       vi.useRealTimers();

@@ -1,27 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
 
 import { MENU_SETTLE_LIMIT_MS, SideMenus } from './side-menus';
-import { settle } from './testing/shell-test-bed';
-
-/** Ionic's view of the menus: open once fully open and while closing; moving while it slides. */
-class FakeMenu {
-  open = false;
-  moving = false;
-  closes = 0;
-  isOpen = async () => this.open;
-  isAnimating = async () => this.moving;
-  close = async () => {
-    if (this.moving) return false;
-    this.closes++;
-    return true;
-  };
-}
+import { IonicFakes } from './testing/ionic-fakes';
 
 function setUp() {
-  const menu = new FakeMenu();
-  TestBed.configureTestingModule({ providers: [{ provide: MenuController, useValue: menu }] });
-  return { menu, menus: TestBed.inject(SideMenus) };
+  const ionic = new IonicFakes();
+  TestBed.configureTestingModule({ providers: ionic.providers() });
+  return { menu: ionic.menus, menus: TestBed.inject(SideMenus) };
 }
 
 describe('side menus', () => {
@@ -65,12 +50,14 @@ describe('side menus', () => {
     menus.willOpen();
     menu.moving = true;
     const closing = menus.close();
-    await settle();
-    expect(menu.closes).toBe(0);
+    // Having seen the menu slide, the close waits for the end of the slide.
+    await vi.waitFor(() => expect(menu.callsOf('isAnimating')).toHaveLength(1));
+    expect(menu.callsOf('close')).toEqual([]);
     Object.assign(menu, { open: true, moving: false });
     menus.settled();
     await closing;
-    expect(menu.closes).toBe(1);
+    expect(menu.callsOf('close')).toEqual([[]]);
+    expect(menu.open).toBe(false);
   });
 
   it('does not wait for ever for a menu that never reports the end of its slide', async () => {
@@ -85,7 +72,7 @@ describe('side menus', () => {
       menu.moving = false;
       await vi.advanceTimersByTimeAsync(MENU_SETTLE_LIMIT_MS);
       await closing;
-      expect(menu.closes).toBe(1);
+      expect(menu.callsOf('close')).toEqual([[]]);
     } finally {
       vi.useRealTimers();
     }

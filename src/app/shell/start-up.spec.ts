@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 
 import { AppConfig, defaultAppConfig } from './app-config';
 import { SessionStore } from './session-store';
+import { SettingsStore } from './settings-store';
 import { StartUp } from './start-up';
-import { settle, setUpShell } from './testing/shell-test-bed';
+import { setUpShell } from './testing/shell-test-bed';
 
 const OFFLINE_EN = 'Internet unavailable, some features may not work!';
 const OFFLINE_HI = 'इंटरनेट उपलब्ध नहीं हैं, कुछ सुविधाएँ काम नहीं भी कर सकती हैं!';
@@ -23,7 +24,8 @@ async function start(record: unknown, options: { version?: string; online?: bool
   const checks: string[] = [];
   const startUp = TestBed.inject(StartUp);
   await startUp.begin((version) => checks.push(version));
-  await settle();
+  // Start-up does not wait for its write of the record; a read waits for every queued write.
+  await TestBed.inject(SettingsStore).read();
   return { ...shell, startUp, checks, session: fakes.sessionStore };
 }
 
@@ -75,7 +77,6 @@ describe('start-up', () => {
     const startUp = TestBed.inject(StartUp);
     const checks: string[] = [];
     await startUp.begin((version) => checks.push(version));
-    await settle();
     expect(errors).toHaveBeenCalledWith('storage broken');
     expect(shell.fakes.sessionStore.getItem('sessionLang')).toBe('en');
     expect(startUp.englishAppPages()).toHaveLength(11);
@@ -90,7 +91,6 @@ describe('start-up', () => {
     const startUp = TestBed.inject(StartUp);
     const checks: string[] = [];
     await startUp.begin((version) => checks.push(version));
-    await settle();
     expect(shell.fakes.sessionStore.getItem('sess_app_version')).toBeNull();
     expect(shell.fakes.recordStore.callsOf('set')).toEqual([]);
     expect(checks).toEqual([]);
@@ -101,8 +101,8 @@ describe('start-up', () => {
     ['en', false, [OFFLINE_EN]],
     ['hi', false, [OFFLINE_HI]],
   ] as const)('in %s, online %s, shows the toasts %j', async (lang, online, toasts) => {
-    const { overlays } = await start(stored({ lang }), { online });
-    expect(overlays.toasts.map((t) => t.message)).toEqual(toasts);
+    const { ionic } = await start(stored({ lang }), { online });
+    expect(ionic.overlays.toasts.map((t) => t.message)).toEqual(toasts);
   });
 
   it.each([
@@ -119,7 +119,6 @@ describe('start-up', () => {
       const startUp = TestBed.inject(StartUp);
       const checks: string[] = [];
       await startUp.begin((version) => checks.push(version));
-      await settle();
       const session = TestBed.inject(SessionStore);
       expect(session.lang()).toBe('hi');
       expect(JSON.parse(session.get('metro_json') ?? '{}')).toHaveProperty('en');

@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/platform';
-import { Subscription } from 'rxjs';
 
 import { type HttpAnswer, STORE_UPDATES } from '../platform';
 import { storeListingUrl } from '../settings';
-import { Overlays } from './overlays';
-import { settle, setUpShell } from './testing/shell-test-bed';
+import { setUpShell } from './testing/shell-test-bed';
 import { UpdateAlert } from './update-alert/update-alert';
+import { UPDATE_HEADING } from './update-alert/update-alert.texts';
 import { UPDATE_BACK_BUTTON_PRIORITY, UpdateCheck } from './update-check';
 
 const INSTALLED = '1.0.0';
@@ -19,69 +17,31 @@ const sizeBlock = (size: string) =>
 const listing = (...blocks: string[]) =>
   `<html><body><div class="hAyfc">${blocks.join('</div><div class="hAyfc">')}</div></body></html>`;
 
-/** Overlays that record what the check asks of them. */
-function recordingOverlays(topModal: boolean, presentFails: boolean) {
-  const steps: string[] = [];
-  const modals: {
-    id: string;
-    component: unknown;
-    cssClass: string;
-    props: unknown;
-    backdropDismiss?: boolean;
-  }[] = [];
-  return {
-    steps,
-    modals,
-    keepInFront: (id: string | null) => steps.push(`keep ${id} in front`),
-    dismissTop: async (kind: string) => {
-      steps.push(`dismiss top ${kind}`);
-      return topModal;
-    },
-    presentModal: async (request: {
-      id: string;
-      component: unknown;
-      cssClass: string;
-      componentProps?: unknown;
-      backdropDismiss?: boolean;
-    }) => {
-      steps.push(`present ${request.id}`);
-      if (presentFails) throw new Error('no overlay');
-      modals.push({
-        id: request.id,
-        component: request.component,
-        cssClass: request.cssClass,
-        props: request.componentProps,
-        backdropDismiss: request.backdropDismiss,
-      });
-      return {};
-    },
-  };
-}
+/** Any dialog: the recorded overlays do not draw it. */
+class Dialog {}
 
 function setUp(
   answer: HttpAnswer | Error | unknown,
   { topModal = false, presentFails = false, storeDecides = true } = {},
 ) {
-  const overlays = recordingOverlays(topModal, presentFails);
-  const handlers: { priority: number; handler: () => void; subscription: Subscription }[] = [];
-  const platform = {
-    backButton: {
-      subscribeWithPriority: (priority: number, handler: () => void) => {
-        const subscription = new Subscription();
-        handlers.push({ priority, handler, subscription });
-        return subscription;
-      },
-    },
-  };
-  const { fakes } = setUpShell([
-    { provide: Overlays, useValue: overlays },
-    { provide: Platform, useValue: platform },
-    { provide: STORE_UPDATES, useValue: storeDecides },
-  ]);
+  const { fakes, ionic } = setUpShell([{ provide: STORE_UPDATES, useValue: storeDecides }]);
   if (answer instanceof Error) fakes.http.fail('get', answer);
   else fakes.http.answer = answer as HttpAnswer;
+  if (presentFails) ionic.overlays.failNext('presentModal', new Error('no overlay'));
   const check = TestBed.inject(UpdateCheck);
-  return { check, fakes, overlays, handlers };
+  /** Opens the maker card before the check, as a screen would. */
+  const openCard = async () => {
+    if (topModal)
+      await ionic.overlays.presentModal({ id: 'brand_modal', component: Dialog, cssClass: 'x' });
+  };
+  return {
+    check,
+    fakes,
+    ionic,
+    overlays: ionic.overlays,
+    backButton: ionic.platform.backButton,
+    openCard,
+  };
 }
 
 describe('the update check', () => {
@@ -123,11 +83,12 @@ describe('the update check', () => {
     ['a body that is not text', { status: 200, data: { version: '1.0.1' } }, 'nothing'],
     ['no body', { status: 200, data: null }, 'nothing'],
   ])('a listing answer with %s shows %s', async (_label, answer, expected) => {
-    const { check, overlays, handlers, fakes } = setUp(answer);
+    const { check, overlays, backButton, fakes } = setUp(answer);
     await expect(check.checkForUpdate(INSTALLED)).resolves.toBeUndefined();
-    await settle();
-    expect(overlays.modals.map((m) => m.id)).toEqual(expected === 'modal' ? ['update_modal'] : []);
-    expect(handlers).toHaveLength(expected === 'modal' ? 1 : 0);
+    expect(overlays.showing).toEqual(expected === 'modal' ? ['modal update_modal'] : []);
+    expect(backButton.handlers.map(({ priority }) => priority)).toEqual(
+      expected === 'modal' ? [UPDATE_BACK_BUTTON_PRIORITY] : [],
+    );
     expect(fakes.lifecycle.exited).toBe(false);
   });
 
@@ -138,7 +99,7 @@ describe('the update check', () => {
     );
     await check.checkForUpdate(INSTALLED);
     expect(fakes.http.calls).toEqual([]);
-    expect(overlays.modals).toEqual([]);
+    expect(overlays.calls).toEqual([]);
   });
 
   it('asks for the listing page with the one JSON header and no parameters', async () => {
@@ -156,61 +117,70 @@ describe('the update check', () => {
     );
     const { check, overlays } = setUp({ status: 200, data: page });
     await check.checkForUpdate(INSTALLED);
-    expect(overlays.modals).toEqual([
-      {
-        id: 'update_modal',
-        component: UpdateAlert,
-        cssClass: 'update_modal',
-        props: { play_version: '2.1.0', play_size: '14M', modal_id: 'update_modal' },
-        backdropDismiss: false,
-      },
+    expect(overlays.callsOf('presentModal')).toEqual([
+      [
+        {
+          id: 'update_modal',
+          component: UpdateAlert,
+          cssClass: 'update_modal',
+          componentProps: { play_version: '2.1.0', play_size: '14M', modal_id: 'update_modal' },
+          backdropDismiss: false,
+          label: UPDATE_HEADING,
+          lang: 'en',
+        },
+      ],
     ]);
   });
 
   it.each([true, false])(
     'with a modal open (%s) closes the top-most one before the update shows over everything',
     async (topModal) => {
-      const { check, overlays } = setUp(
+      const { check, ionic, overlays, openCard } = setUp(
         { status: 200, data: listing(versionBlock('1.1.0'), sizeBlock('9M')) },
         { topModal },
       );
+      await openCard();
       await check.checkForUpdate(INSTALLED);
-      expect(overlays.steps).toEqual([
+      expect(ionic.steps).toEqual([
+        ...(topModal ? ['modal brand_modal'] : []),
         'keep update_modal in front',
         'dismiss top modal',
-        'present update_modal',
+        'modal update_modal',
       ]);
+      expect(overlays.showing).toEqual(['modal update_modal']);
+      expect(overlays.front).toBe('update_modal');
     },
   );
 
   it('holds a back handler above every screen that leaves the app, and ignores a failed exit', async () => {
-    const { check, handlers, fakes } = setUp({
+    const { check, backButton, fakes } = setUp({
       status: 200,
       data: listing(versionBlock('1.1.0'), sizeBlock('9M')),
     });
     await check.checkForUpdate(INSTALLED);
-    expect(handlers.map((h) => h.priority)).toEqual([UPDATE_BACK_BUTTON_PRIORITY]);
+    expect(backButton.held).toEqual([UPDATE_BACK_BUTTON_PRIORITY]);
     expect(UPDATE_BACK_BUTTON_PRIORITY).toBe(10000);
-    expect(check.hardware_back).toBe(handlers[0].subscription);
+    expect(check.hardware_back).toBe(backButton.handlers[0].subscription);
 
     fakes.lifecycle.failNext('exitApp');
-    handlers[0].handler();
-    await settle();
+    await backButton.press();
+    expect(fakes.lifecycle.callsOf('exitApp')).toHaveLength(1);
     expect(fakes.lifecycle.exited).toBe(false);
-    handlers[0].handler();
-    await settle();
+    await backButton.press();
     expect(fakes.lifecycle.exited).toBe(true);
-    expect(handlers[0].subscription.closed).toBe(false);
+    expect(backButton.held).toEqual([UPDATE_BACK_BUTTON_PRIORITY]);
   });
 
   it('leaves the app usable when the notice cannot be shown: back and modals work as before', async () => {
-    const { check, handlers, overlays } = setUp(
+    const { check, backButton, ionic, overlays } = setUp(
       { status: 200, data: listing(versionBlock('1.1.0'), sizeBlock('9M')) },
       { presentFails: true },
     );
     await expect(check.checkForUpdate(INSTALLED)).resolves.toBeUndefined();
-    expect(handlers[0].subscription.closed).toBe(true);
+    expect(backButton.handlers).toHaveLength(1);
+    expect(backButton.held).toEqual([]);
     expect(check.hardware_back).toBeNull();
-    expect(overlays.steps.at(-1)).toBe('keep null in front');
+    expect(ionic.steps.at(-1)).toBe('keep null in front');
+    expect(overlays.front).toBeNull();
   });
 });

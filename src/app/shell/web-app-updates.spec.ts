@@ -2,8 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { SwUpdate, VersionEvent } from '@angular/service-worker';
 import { Subject } from 'rxjs';
 
-import { type ActionToast, Overlays } from './overlays';
-import { settle, setUpShell } from './testing/shell-test-bed';
+import { setUpShell } from './testing/shell-test-bed';
 import { WebAppUpdates } from './web-app-updates';
 
 const READY: VersionEvent = {
@@ -15,7 +14,6 @@ const READY: VersionEvent = {
 function setUp({ enabled = true, provided = true, lang = 'en' } = {}) {
   const events = new Subject<VersionEvent>();
   const steps: string[] = [];
-  const offers: ActionToast[] = [];
   const sw = {
     isEnabled: enabled,
     versionUpdates: events,
@@ -24,17 +22,14 @@ function setUp({ enabled = true, provided = true, lang = 'en' } = {}) {
       return true;
     },
   };
-  const { fakes } = setUpShell([
-    { provide: Overlays, useValue: { actionToast: async (t: ActionToast) => void offers.push(t) } },
-    ...(provided ? [{ provide: SwUpdate, useValue: sw }] : []),
-  ]);
+  const { fakes, ionic } = setUpShell(provided ? [{ provide: SwUpdate, useValue: sw }] : []);
   fakes.sessionStore.setItem('sessionLang', lang);
   const updates = TestBed.inject(WebAppUpdates);
   vi.spyOn(updates as unknown as { reload: () => void }, 'reload').mockImplementation(() =>
     steps.push('reload'),
   );
   updates.watch();
-  return { events, steps, offers };
+  return { events, steps, offers: ionic.overlays.actionToasts };
 }
 
 describe('new versions of the web app', () => {
@@ -51,8 +46,7 @@ describe('new versions of the web app', () => {
       expect(offers).toHaveLength(1);
       expect(offers[0]).toMatchObject({ message, action });
       offers[0].onAction();
-      await settle();
-      expect(steps).toEqual(['activate', 'reload']);
+      await vi.waitFor(() => expect(steps).toEqual(['activate', 'reload']));
     },
   );
 

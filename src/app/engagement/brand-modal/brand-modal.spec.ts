@@ -1,22 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/platform';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { MAKER } from '../../settings';
-import { Overlays } from '../../shell/overlays';
 import { setUpShell } from '../../shell/testing/shell-test-bed';
 import { BrandModal } from './brand-modal';
 
 /** The card on a screen `height` pixels high, with the opener and modals recorded. */
 function openCard(height: number) {
-  const modals = { dismissModal: vi.fn(() => Promise.resolve()) };
-  const { fakes } = setUpShell([
-    { provide: Platform, useValue: { height: () => height } },
-    { provide: Overlays, useValue: modals },
-  ]);
+  const { fakes, ionic } = setUpShell();
+  ionic.platform.screenHeight = height;
   const fixture = TestBed.createComponent(BrandModal);
   fixture.detectChanges();
-  return { fixture, card: fixture.componentInstance, opener: fakes.opener, modals };
+  return { fixture, card: fixture.componentInstance, opener: fakes.opener, ionic };
 }
 
 describe('BrandModal', () => {
@@ -78,8 +73,8 @@ describe('BrandModal', () => {
   });
 
   it('closes itself under its own identifier without a result', async () => {
-    const { fixture, modals } = openCard(800);
+    const { fixture, ionic } = openCard(800);
     ((fixture.nativeElement as HTMLElement).querySelector('.brand-close') as HTMLElement).click();
-    expect(modals.dismissModal.mock.calls).toEqual([['brand_modal']]);
+    expect(ionic.overlays.callsOf('dismissModal')).toEqual([['brand_modal']]);
   });
 });

@@ -1,16 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Overlays } from '../../shell/overlays';
+import { RecordingOverlays } from '../../shell/testing/recording-overlays';
 import { RateModal } from './rate-modal';
 import { RATE_TEXTS } from './rate-modal.texts';
 
 describe('RateModal', () => {
-  let modals: { dismissModal: ReturnType<typeof vi.fn> };
+  let overlays: RecordingOverlays;
 
   beforeEach(() => {
-    modals = { dismissModal: vi.fn(() => Promise.resolve()) };
-    TestBed.configureTestingModule({ providers: [{ provide: Overlays, useValue: modals }] });
+    overlays = new RecordingOverlays();
+    TestBed.configureTestingModule({ providers: [{ provide: Overlays, useValue: overlays }] });
   });
 
   /** Ionic hands `componentProps` over through `setInput`, one input at a time. */
@@ -45,7 +46,7 @@ describe('RateModal', () => {
     const { element, modal } = open('en');
     const controls = element.querySelectorAll<HTMLElement>('.rate-answer, .rate-never');
     controls.forEach((control) => control.click());
-    expect(modals.dismissModal.mock.calls).toEqual([
+    expect(overlays.callsOf('dismissModal')).toEqual([
       ['rate_modal', 'rate_now'],
       ['rate_modal', 'rate_later'],
       ['rate_modal', 'rate_never'],
@@ -57,7 +58,7 @@ describe('RateModal', () => {
     const { modal } = open('en');
     modal.toggleRater('rate_soon');
     modal.toggleRater(null);
-    expect(modals.dismissModal).not.toHaveBeenCalled();
+    expect(overlays.callsOf('dismissModal')).toEqual([]);
     expect(modal.selected_option()).toBeNull();
   });
 });

@@ -37,8 +37,6 @@ const plugin = (() => {
   };
 })();
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function client() {
   plugin.listeners.clear();
   plugin.calls.length = 0;
@@ -50,7 +48,8 @@ async function client() {
   for (const name of ['loaded', 'opened', 'closed', 'leftApplication'] as const) {
     ads.addListener(name, (event: AdEvent) => heard.push(`${name}:${event.type}`));
   }
-  await flush();
+  // The adapter takes the plugins' events one after the other, the app's pause last.
+  await vi.waitFor(() => expect(plugin.listeners.has('app:pause')).toBe(true));
   const fire = (event: string, info: { height?: number } = {}) =>
     plugin.listeners.get(event)?.(info);
   return { ads, heard, fire };
@@ -106,8 +105,7 @@ describe('CapacitorAdClient', () => {
     await ads.showBanner(false);
     plugin.calls.length = 0;
     fire('bannerAdLoaded');
-    await flush();
-    expect(plugin.calls).toEqual(['hideBanner']);
+    await vi.waitFor(() => expect(plugin.calls).toEqual(['hideBanner']));
   });
 
   it('refuses every operation before its options are set, and initialises the network once', async () => {

@@ -34,7 +34,6 @@ const plugin = (() => {
 })();
 
 const PAGE = 'https://recharge.dravonne.example/smart-card';
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function open() {
   plugin.listeners.clear();
@@ -44,7 +43,8 @@ async function open() {
     plugin.InAppBrowser as unknown as ConstructorParameters<typeof CapgoInAppBrowser>[0],
   );
   const handle = browser.open(themedBrowserOptions(PAGE), (event) => events.push(event));
-  await flush();
+  // The plugin is asked once every listener is in place, and names the browser in its answer.
+  await vi.waitFor(() => expect(plugin.calls).toEqual(['openWebView']));
   const fire = (event: string, payload: { id?: string; url?: string } = {}) =>
     plugin.listeners.get(event)?.(payload);
   return { handle, events, fire };

@@ -31,8 +31,6 @@ function statusBar(): StatusBarPlugin & { painted: string[] } {
   };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('CapacitorSystemUi', () => {
   it('colours the status bar for the scheme it starts in and again at each switch, under light icons', async () => {
     const bar = statusBar();
@@ -42,15 +40,11 @@ describe('CapacitorSystemUi', () => {
     await ui.setStatusBarColors(COLORS);
     expect(bar.painted).toEqual([`style ${Style.Dark}`, '#142F52']);
 
+    const colours = () => bar.painted.filter((step) => step.startsWith('#'));
     scheme.switchTo(false);
-    await flush();
+    await vi.waitFor(() => expect(colours()).toEqual(['#142F52', '#0D47A1']));
     scheme.switchTo(true);
-    await flush();
-    expect(bar.painted.filter((step) => step.startsWith('#'))).toEqual([
-      '#142F52',
-      '#0D47A1',
-      '#142F52',
-    ]);
+    await vi.waitFor(() => expect(colours()).toEqual(['#142F52', '#0D47A1', '#142F52']));
     expect(bar.setStyle).toHaveBeenCalledTimes(3);
   });
 
@@ -64,7 +58,8 @@ describe('CapacitorSystemUi', () => {
     expect(bar.setStyle).toHaveBeenCalledWith({ style: Style.Dark });
     // A later switch is not an unhandled failure.
     scheme.switchTo(true);
-    await flush();
-    expect(bar.setBackgroundColor).toHaveBeenLastCalledWith({ color: '#142F52' });
+    await vi.waitFor(() =>
+      expect(bar.setBackgroundColor).toHaveBeenLastCalledWith({ color: '#142F52' }),
+    );
   });
 });

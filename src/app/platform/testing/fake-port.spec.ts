@@ -49,8 +49,7 @@ describe('fake in-app browser', () => {
       (event) => events.push(event.type === 'browserError' ? event.message : event.type),
     );
     expect(events).toEqual([]);
-    await Promise.resolve();
-    expect(events).toEqual(['WebView unavailable']);
+    await vi.waitFor(() => expect(events).toEqual(['WebView unavailable']));
     expect(handle).toBe(browser.last);
     await handle.close();
     browser.last.emit({ type: 'loadStop', url: 'https://recharge.dravonne.example/smart-card' });

@@ -129,8 +129,6 @@ function openApp(path = '/home', before = 1) {
   return { tab: current, guard, navigate };
 }
 
-const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
-
 describe('the browser back as the back button', () => {
   it('keeps one spare entry with the same address above the first screen, and the router state', () => {
     const { tab } = openApp('/fare');
@@ -180,9 +178,9 @@ describe('the browser back as the back button', () => {
 
     expect(guard.backTo('/about-us')).toBe(false);
     expect(guard.backTo('/home')).toBe(true);
-    await settle();
+    // The browser walks its history a moment later, as history.go does.
+    await vi.waitFor(() => expect(tab.routerHeard).toEqual([`${ORIGIN}/home`]));
     expect(tab.href).toBe(`${ORIGIN}/home`);
-    expect(tab.routerHeard).toEqual([`${ORIGIN}/home`]);
     guard.screenShown();
     // Back on home's spare: the next back is a back press of the home screen.
     tab.back();
@@ -196,9 +194,10 @@ describe('the browser back as the back button', () => {
     const length = tab.entries.length;
     // The header's back control: the router adds an entry for home, which is still below.
     navigate('/home', 3);
-    await settle();
+    await vi.waitFor(() =>
+      expect(backEntryOf(tab.window.history.state)).toMatchObject({ index: 1, spare: true }),
+    );
     expect(tab.href).toBe(`${ORIGIN}/home`);
-    expect(backEntryOf(tab.window.history.state)).toMatchObject({ index: 1, spare: true });
     // The router hears the step but has nothing to follow: the address is the one it shows.
     guard.screenShown();
     navigate('/fare', 4);
@@ -250,11 +249,10 @@ describe('the browser back as the back button', () => {
     const { tab, guard, navigate } = openApp('/home', before);
     navigate('/fare', 2);
     expect(guard.backTo('/home')).toBe(true);
-    await settle();
+    await vi.waitFor(() => expect(tab.href).toBe(`${ORIGIN}/home`));
     guard.screenShown();
     expect(guard.leave()).toBe(left);
-    await settle();
-    expect(tab.href).toBe(where);
+    await vi.waitFor(() => expect(tab.href).toBe(where));
   });
 
   it('reads only well-formed marks', () => {

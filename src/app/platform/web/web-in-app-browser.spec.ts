@@ -17,8 +17,6 @@ class FakeTab implements BrowserTab {
   }
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 function openTabbed(probe: ReachabilityProbe, tab: FakeTab | null, url = PAGE) {
   const events: BrowserEvent[] = [];
   const adapter = new OverlayInAppBrowser(document, probe, () => tab);
@@ -34,12 +32,13 @@ describe('the web in-app browser with an outside page', () => {
     const { events } = openTabbed(() => Promise.resolve(), tab);
     // Opened at once, while the rider's tap still lets the browser open a tab.
     expect(tab.opener).toBeNull();
-    await flush();
+    await vi.waitFor(() =>
+      expect(events).toEqual([
+        { type: 'loadStart', url: PAGE },
+        { type: 'loadStop', url: PAGE },
+      ]),
+    );
     expect(tab.visited).toEqual([PAGE]);
-    expect(events).toEqual([
-      { type: 'loadStart', url: PAGE },
-      { type: 'loadStop', url: PAGE },
-    ]);
     expect(document.querySelector('[data-in-app-browser]')).toBeNull();
   });
 
@@ -61,8 +60,7 @@ describe('the web in-app browser with an outside page', () => {
     ],
   ])('%s is reported as a failure and leaves no tab open', async (_case, tab, probe, expected) => {
     const { events } = openTabbed(probe, tab);
-    await flush();
-    expect(events).toEqual(expected);
+    await vi.waitFor(() => expect(events).toEqual(expected));
     if (tab) {
       expect(tab.closed).toBe(true);
       expect(tab.visited).toEqual([]);
@@ -72,8 +70,9 @@ describe('the web in-app browser with an outside page', () => {
   it('a tab the rider closed while the page was checked counts as the close button', async () => {
     const tab = new FakeTab();
     const { events } = openTabbed(async () => void tab.close(), tab);
-    await flush();
-    expect(events.map((event) => event.type)).toEqual(['loadStart', 'closePressed']);
+    await vi.waitFor(() =>
+      expect(events.map((event) => event.type)).toEqual(['loadStart', 'closePressed']),
+    );
     expect(tab.visited).toEqual([]);
   });
 
@@ -94,10 +93,13 @@ describe('the web in-app browser with an outside page', () => {
 
   it('closing the browser closes its tab and stops its events', async () => {
     const tab = new FakeTab();
-    const { events, handle } = openTabbed(() => Promise.resolve(), tab);
+    const probe = vi.fn((_url: string, _signal: AbortSignal) => Promise.resolve());
+    const { events, handle } = openTabbed(probe, tab);
     await handle.close();
-    await flush();
     expect(tab.closed).toBe(true);
+    // The check still runs, told to stop, and what follows it reports nothing.
+    await vi.waitFor(() => expect(probe).toHaveBeenCalledTimes(1));
+    expect(probe.mock.calls[0][1].aborted).toBe(true);
     expect(events).toEqual([]);
   });
 
@@ -106,8 +108,7 @@ describe('the web in-app browser with an outside page', () => {
     async (url) => {
       const tab = new FakeTab();
       const { events } = openTabbed(() => Promise.resolve(), tab, url);
-      await flush();
-      expect(events.map((event) => event.type)).toEqual(['browserError']);
+      await vi.waitFor(() => expect(events.map((event) => event.type)).toEqual(['browserError']));
       expect(tab.opener).toBe(window);
     },
   );

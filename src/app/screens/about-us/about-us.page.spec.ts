@@ -1,39 +1,23 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { Lang } from '../../core';
-import { AdService } from '../../engagement/ad-service';
+import { METRO_DATA } from '../../data';
 import { MAKER } from '../../settings';
-import { ScreenContext } from '../../shell/screen-context';
+import { stubScreenContext } from '../../shell/testing/screen-stub';
 import { setUpShell } from '../../shell/testing/shell-test-bed';
 import { AboutUsPage } from './about-us.page';
 
 /** The screen as created with `lang` and the version start-up wrote (null: not written). */
 function open(lang: Lang, version: string | null) {
-  const screen = {
-    lang,
-    takeBackButton: vi.fn(),
-    releaseBackButton: vi.fn(),
-    preventScreenshots: vi.fn(),
-  };
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-  const { fakes, overlays } = setUpShell([
-    { provide: NavController, useValue: nav },
-    {
-      provide: AdService,
-      useValue: { standardScreen: () => ({ enter: vi.fn(), leave: vi.fn() }) },
-    },
-  ]);
+  const { fakes, ionic } = setUpShell();
   if (version !== null) fakes.sessionStore.setItem('sess_app_version', version);
-  TestBed.overrideComponent(AboutUsPage, {
-    set: { providers: [{ provide: ScreenContext, useValue: screen }] },
-  });
+  stubScreenContext(AboutUsPage, lang, () => METRO_DATA[lang]);
   const fixture = TestBed.createComponent(AboutUsPage);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
-  return { element, text, screen, nav, fakes, fixture, overlays };
+  return { element, text, ionic, fakes, fixture };
 }
 
 describe('AboutUsPage', () => {
@@ -60,7 +44,7 @@ describe('AboutUsPage', () => {
   });
 
   it('hands the three social pages and the mail address to the phone, and leads to the disclaimer', async () => {
-    const { element, fakes, nav, fixture } = open('en', '1.0.0');
+    const { element, fakes, ionic, fixture } = open('en', '1.0.0');
     for (const button of element.querySelectorAll<HTMLElement>('.about-social button'))
       button.click();
     element.querySelector<HTMLElement>('.about-mail button')?.click();
@@ -74,11 +58,11 @@ describe('AboutUsPage', () => {
       ].map((url) => [url, '_system']),
     );
     element.querySelector<HTMLElement>('.about-disclaimer')?.click();
-    expect(nav.navigateForward).toHaveBeenCalledWith('/disclaimer');
+    expect(ionic.nav.callsOf('navigateForward')).toEqual([['/disclaimer']]);
   });
 
   it('stays as it is when nothing on the phone takes an address', async () => {
-    const { element, fakes, fixture, overlays } = open('en', '1.0.0');
+    const { element, fakes, fixture, ionic } = open('en', '1.0.0');
     fakes.opener.fail('open');
     const before = element.textContent;
     element.querySelector<HTMLElement>('.about-mail button')?.click();
@@ -86,6 +70,6 @@ describe('AboutUsPage', () => {
     await fixture.whenStable();
     expect(fakes.opener.callsOf('open')).toHaveLength(2);
     expect(element.textContent).toBe(before);
-    expect(overlays.toasts).toEqual([]);
+    expect(ionic.overlays.toasts).toEqual([]);
   });
 });

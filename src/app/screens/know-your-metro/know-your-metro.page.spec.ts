@@ -1,24 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { Line, MetroCopy } from '../../core';
 import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
-import { AdService } from '../../engagement/ad-service';
+import { IonicFakes } from '../../shell/testing/ionic-fakes';
 import { stubScreenContext } from '../../shell/testing/screen-stub';
 import { KnowYourMetroPage } from './know-your-metro.page';
 import { expandLine } from './line-accordion';
 
 function open(height = 800, copy: MetroCopy = TWO_LINE_NETWORK.en) {
-  const ads = { enter: vi.fn(), leave: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: Platform, useValue: { height: () => height } },
-      { provide: NavController, useValue: {} },
-      { provide: AdService, useValue: { standardScreen: () => ads } },
-    ],
-  });
+  const ionic = new IonicFakes();
+  ionic.platform.screenHeight = height;
+  TestBed.configureTestingModule({ providers: ionic.providers() });
   const screen = stubScreenContext(KnowYourMetroPage, 'en', () => structuredClone(copy));
   const fixture = TestBed.createComponent(KnowYourMetroPage);
   fixture.detectChanges();

@@ -1,12 +1,11 @@
 import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { Lang, MetroCopy } from '../../core';
 import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
 import { METRO_DATA } from '../../data';
-import { AdService } from '../../engagement/ad-service';
+import { IonicFakes } from '../../shell/testing/ionic-fakes';
 import { stubScreenContext } from '../../shell/testing/screen-stub';
 import type { TextSample } from '../../shell/text-warm-up';
 import { ROUTE_TEXT_STYLES } from './route-text-styles';
@@ -19,12 +18,10 @@ async function open(
   destination: string,
   copy: () => MetroCopy = () => structuredClone(TWO_LINE_NETWORK[lang]),
 ) {
-  const nav = { navigateBack: vi.fn(() => Promise.resolve(true)) };
-  const ads = { enter: vi.fn(), leave: vi.fn() };
+  const ionic = new IonicFakes();
   TestBed.configureTestingModule({
     providers: [
-      { provide: NavController, useValue: nav },
-      { provide: AdService, useValue: { standardScreen: () => ads } },
+      ...ionic.providers(),
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { paramMap: convertToParamMap({ source, destination }) } },
@@ -41,7 +38,7 @@ async function open(
   const element = fixture.nativeElement as HTMLElement;
   const rows = [...element.querySelectorAll<HTMLElement>('.stop')];
   const text = (node: Element | null) => node?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
-  return { fixture, element, rows, text, screen, nav, ads };
+  return { fixture, element, rows, text, screen, ionic };
 }
 
 describe('ShowroutePage on a journey that is no journey', () => {
@@ -155,13 +152,13 @@ describe('ShowroutePage on a journey that changes lines', () => {
   });
 
   it('a name that matches no station shows the message and a way home', async () => {
-    const { element, nav, text } = await open('hi', 'कहीं नहीं', 'लैनमूर');
+    const { element, ionic, text } = await open('hi', 'कहीं नहीं', 'लैनमूर');
     expect(element.querySelector('.figures')).toBeNull();
     expect(element.querySelector('.timeline')).toBeNull();
     expect(text(element.querySelector('.route-heading'))).toBe('कहीं नहीं से लैनमूर');
     expect(text(element.querySelector('.not-found-title'))).toBe('हमें यह यात्रा नहीं मिली।');
     element.querySelector<HTMLElement>('.home-button')!.click();
-    expect(nav.navigateBack).toHaveBeenCalledWith('/home');
+    expect(ionic.nav.callsOf('navigateBack')).toEqual([['/home']]);
   });
 });
 

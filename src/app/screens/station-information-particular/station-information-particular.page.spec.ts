@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { Lang, MetroCopy, Station } from '../../core';
 import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
-import { AdService } from '../../engagement/ad-service';
+import { IonicFakes } from '../../shell/testing/ionic-fakes';
 import { stubScreenContext } from '../../shell/testing/screen-stub';
 import { StationInformationParticularPage } from './station-information-particular.page';
 import { CLOSED_SECTIONS, SECTION_KEYS, type SectionKey, toggleSection } from './station-sections';
@@ -52,12 +51,10 @@ function network(lang: Lang): MetroCopy {
 }
 
 function open(name: string, lang: Lang = 'en') {
-  const nav = { navigateBack: vi.fn(() => Promise.resolve(true)) };
-  const ads = { enter: vi.fn(), leave: vi.fn() };
+  const ionic = new IonicFakes();
   TestBed.configureTestingModule({
     providers: [
-      { provide: NavController, useValue: nav },
-      { provide: AdService, useValue: { standardScreen: () => ads } },
+      ...ionic.providers(),
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { paramMap: convertToParamMap({ station: name }) } },
@@ -81,7 +78,7 @@ function open(name: string, lang: Lang = 'en') {
   };
   const open = () =>
     SECTION_KEYS.filter((key) => card(key)?.querySelector('button')?.ariaExpanded === 'true');
-  return { element, text, card, body, texts, tap, open, screen, nav };
+  return { element, text, card, body, texts, tap, open, screen, ionic };
 }
 
 describe('toggleSection', () => {
@@ -193,7 +190,7 @@ describe('StationInformationParticularPage', () => {
   ] as const)(
     '%s: a name that matches no station exactly shows the heading as passed, a message and a way back',
     (lang, name, heading) => {
-      const { element, text, nav, tap } = open(name, lang);
+      const { element, text, ionic, tap } = open(name, lang);
       expect(text(element.querySelector('h1'))).toBe(heading);
       expect(element.querySelectorAll('app-expandable-card')).toHaveLength(0);
       expect(text(element.querySelector('[role="alert"] .not-found-title'))).toBe(
@@ -202,7 +199,7 @@ describe('StationInformationParticularPage', () => {
           : 'क्वोरवेल मेट्रो पर इस नाम का कोई स्टेशन नहीं है।',
       );
       tap(element.querySelector<HTMLElement>('.list-button'));
-      expect(nav.navigateBack).toHaveBeenCalledWith('/station-information');
+      expect(ionic.nav.callsOf('navigateBack')).toEqual([['/station-information']]);
     },
   );
 

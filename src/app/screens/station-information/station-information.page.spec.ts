@@ -1,29 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it, vi } from 'vitest';
 
 import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
+import { IonicFakes } from '../../shell/testing/ionic-fakes';
 import { stubScreenContext } from '../../shell/testing/screen-stub';
 import { StationInformationPage } from './station-information.page';
 
-/** The list over the two-line network, with every call to the ads and the router recorded. */
+/** The list over the two-line network, with each offer of the interstitial in the steps. */
 function open() {
-  const calls: string[] = [];
-  const record =
-    (name: string) =>
-    (...args: unknown[]) => {
-      calls.push(`${name} ${JSON.stringify(args)}`);
-      return Promise.resolve(true);
-    };
-  const nav = { navigateForward: record('forward'), navigateRoot: record('root') };
+  const ionic = new IonicFakes();
   const ads = {
     enter: vi.fn(),
     leave: vi.fn(),
-    offerInterstitial: () => void calls.push('offer'),
+    offerInterstitial: () => void ionic.steps.push('offer'),
   };
-  TestBed.configureTestingModule({
-    providers: [{ provide: NavController, useValue: nav }],
-  });
+  TestBed.configureTestingModule({ providers: ionic.providers() });
   const screen = stubScreenContext(
     StationInformationPage,
     'en',
@@ -43,7 +34,7 @@ function open() {
     element
       .querySelector('ion-searchbar')
       ?.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
-  return { fixture, element, shown, search, calls, screen };
+  return { fixture, element, shown, search, ionic, screen };
 }
 
 describe('StationInformationPage', () => {
@@ -63,24 +54,24 @@ describe('StationInformationPage', () => {
   });
 
   it('offers the interstitial, then opens the tapped station by its name at once', () => {
-    const { element, calls, shown } = open();
+    const { element, ionic, shown } = open();
     shown();
     const row = [...element.querySelectorAll<HTMLElement>('ion-item.station-row')].find(
       (item) => item.textContent?.trim() === 'Dunmore Cross',
     );
     row?.click();
-    expect(calls).toEqual([
-      'offer',
-      'forward [["/station-information-particular","Dunmore Cross"]]',
+    expect(ionic.steps).toEqual(['offer', 'forward /station-information-particular/Dunmore Cross']);
+    expect(ionic.nav.callsOf('navigateForward')).toEqual([
+      [['/station-information-particular', 'Dunmore Cross']],
     ]);
   });
 
   it('offers the interstitial, then opens the map as the new root with the forward animation', () => {
-    const { element, calls } = open();
+    const { element, ionic } = open();
     element.querySelector<HTMLElement>('.map-pin')?.click();
-    expect(calls).toEqual([
-      'offer',
-      'root [["/metro-map"],{"animated":true,"animationDirection":"forward"}]',
+    expect(ionic.steps).toEqual(['offer', 'root /metro-map']);
+    expect(ionic.nav.callsOf('navigateRoot')).toEqual([
+      [['/metro-map'], { animated: true, animationDirection: 'forward' }],
     ]);
   });
 });

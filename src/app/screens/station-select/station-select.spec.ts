@@ -2,24 +2,17 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Overlays } from '../../shell/overlays';
+import { RecordingOverlays } from '../../shell/testing/recording-overlays';
 import { StationSelect } from './station-select';
-
-class RecordingModals {
-  readonly dismissed: { id: string; data: unknown }[] = [];
-  dismissModal(id: string, data?: unknown): Promise<void> {
-    this.dismissed.push({ id, data });
-    return Promise.resolve();
-  }
-}
 
 const NAMES = ['Tanvel Vihar', 'Velyan Puri', 'Sandor Marg'];
 
 describe('StationSelect', () => {
-  let modals: RecordingModals;
+  let overlays: RecordingOverlays;
 
   beforeEach(() => {
-    modals = new RecordingModals();
-    TestBed.configureTestingModule({ providers: [{ provide: Overlays, useValue: modals }] });
+    overlays = new RecordingOverlays();
+    TestBed.configureTestingModule({ providers: [{ provide: Overlays, useValue: overlays }] });
   });
 
   /** Ionic hands `componentProps` over through `setInput`, one input at a time. */
@@ -60,9 +53,9 @@ describe('StationSelect', () => {
     const { picker } = open('en');
     picker.closeStationModal();
     picker.updateRadioSelected('Sandor Marg');
-    expect(modals.dismissed).toEqual([
-      { id: 'destination_modal', data: null },
-      { id: 'destination_modal', data: 'Sandor Marg' },
+    expect(overlays.callsOf('dismissModal')).toEqual([
+      ['destination_modal', null],
+      ['destination_modal', 'Sandor Marg'],
     ]);
   });
 });

@@ -2,51 +2,28 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../platform/testing';
-import { InfoAlert, Overlays } from '../overlays';
+import { IonicFakes } from './ionic-fakes';
 
-/** Overlays that only remember what they were asked to show and dismiss. */
-export class RecordingOverlays {
-  readonly toasts: { message: string; duration: number | undefined }[] = [];
-  readonly loaders: { id: string; message: string }[] = [];
-  /** Identifiers of every loader dismissal asked for, in order. */
-  readonly dismissedLoaders: string[] = [];
-  readonly alerts: InfoAlert[] = [];
-
-  toast(message: string, duration?: number): Promise<void> {
-    this.toasts.push({ message, duration });
-    return Promise.resolve();
-  }
-
-  presentLoader(id: string, message: string): Promise<void> {
-    this.loaders.push({ id, message });
-    return Promise.resolve();
-  }
-
-  dismissLoader(id: string): Promise<void> {
-    this.dismissedLoaders.push(id);
-    return Promise.resolve();
-  }
-
-  presentAlert(alert: InfoAlert): Promise<void> {
-    this.alerts.push(alert);
-    return Promise.resolve();
-  }
-}
-
-/** A test bed with every platform port faked and overlays recorded; returns the fakes. */
+/**
+ * A test bed with every platform port faked and every Ionic service (with the app's overlays)
+ * recorded; returns the fakes. `extra` providers come last and override any of them.
+ */
 export function setUpShell(extra: (Provider | EnvironmentProviders)[] = []): {
   fakes: FakePlatform;
-  overlays: RecordingOverlays;
+  ionic: IonicFakes;
 } {
   const fakes = createFakePlatform();
-  const overlays = new RecordingOverlays();
+  const ionic = new IonicFakes();
   TestBed.configureTestingModule({
-    providers: [...provideFakePlatform(fakes), { provide: Overlays, useValue: overlays }, ...extra],
+    providers: [...provideFakePlatform(fakes), ...ionic.providers(), ...extra],
   });
-  return { fakes, overlays };
+  return { fakes, ionic };
 }
 
-/** Lets every pending promise callback run. */
+/**
+ * Lets every pending promise callback run. Newer specs await the promise they wait for, or
+ * `vi.waitFor` the state that follows it, instead.
+ */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
   await new Promise((resolve) => setTimeout(resolve, 0));
