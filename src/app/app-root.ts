@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, inject, signal } from '@angular/core';
 import { NavigationEnd, NavigationSkipped, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -30,6 +30,7 @@ import { MenuBody } from './shell/menu-body';
 import { MENU_LOGO_TITLES, MenuPage } from './shell/menu-pages';
 import { Overlays } from './shell/overlays';
 import { RechargeFlow } from './shell/recharge';
+import { SessionStore } from './shell/session-store';
 import { SideMenus } from './shell/side-menus';
 import { StartUp } from './shell/start-up';
 import { UpdateCheck } from './shell/update-check';
@@ -63,6 +64,8 @@ export class AppRoot {
   private readonly backHistory = inject(BACK_HISTORY);
   private readonly inAppBrowser = inject(IN_APP_BROWSER);
   private readonly rechargeFlow = inject(RechargeFlow);
+  private readonly doc = inject(DOCUMENT);
+  private readonly session = inject(SessionStore);
 
   private readonly startUp = inject(StartUp);
   private readonly updates = inject(UpdateCheck);
@@ -91,6 +94,7 @@ export class AppRoot {
         .then(() => browserIdle())
         .then(() => this.inAppBrowser.preload?.());
     });
+    this.warmUpFirstTaps();
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationEnd) this.currentUrl.set(event.urlAfterRedirects);
       if (event instanceof NavigationEnd || event instanceof NavigationSkipped) {
@@ -120,6 +124,14 @@ export class AppRoot {
   /** The installed version once known. */
   get parsed_app_version(): string | null {
     return this.startUp.parsed_app_version;
+  }
+
+  /** Once per run, once the first screen is idle: what the rider's first taps would wait for. */
+  private warmUpFirstTaps(): void {
+    void whenIdleAfterFirstScreen()
+      .then(() => import('./first-tap-warm-ups'))
+      .then(({ warmUpFirstTaps }) => warmUpFirstTaps(this.doc, () => this.session.lang()))
+      .catch(() => undefined);
   }
 
   /**

@@ -1,4 +1,4 @@
-import { DestroyRef, ElementRef, inject, Injectable } from '@angular/core';
+import { DestroyRef, ElementRef, inject, Injectable, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -54,6 +54,13 @@ export class ScreenContext {
   /** The screen's ads as its policy names them; null where it has none or runs its own. */
   readonly ads: ScreenAds | null = this.createAds(this.policy);
   private adHooks: ScreenAdHooks | undefined;
+  private readonly shownNow = signal(true);
+  /**
+   * Whether the screen is shown: from Ionic's will-enter to its will-leave, and before its first
+   * enter too, as a screen being created is on its way in. What comes back late (a dialog's code,
+   * a service's answer) opens nothing over the screen the rider went on to unless this holds.
+   */
+  readonly shown = this.shownNow.asReadonly();
   private readonly repeats: { readonly intervalMs: number; readonly tick: () => void }[] = [];
   private repeatTimers: ReturnType<typeof setInterval>[] = [];
 
@@ -63,11 +70,18 @@ export class ScreenContext {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
+      this.shownNow.set(false);
       this.releaseBackButton();
       clearTimeout(this.exitTimer);
       this.stopRepeats();
     });
-    if (this.policy) this.follow(this.policy, inject(ElementRef).nativeElement as HTMLElement);
+    // Only a screen's own context has an element; one made elsewhere (a test) has no events.
+    const element = inject(ElementRef, { optional: true })?.nativeElement as
+      HTMLElement | undefined;
+    if (!element) return;
+    element.addEventListener('ionViewWillEnter', () => this.shownNow.set(true));
+    element.addEventListener('ionViewWillLeave', () => this.shownNow.set(false));
+    if (this.policy) this.follow(this.policy, element);
   }
 
   /**

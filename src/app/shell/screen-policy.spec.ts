@@ -63,7 +63,7 @@ function host(data: Data) {
   const fixture = TestBed.createComponent(PolicyHost);
   const element = fixture.nativeElement as HTMLElement;
   const send = (event: string) => element.dispatchEvent(new CustomEvent(event));
-  return { screen: fixture.componentInstance.screen, send };
+  return { screen: fixture.componentInstance.screen, send, fixture };
 }
 
 const dataOf = (path: string) => routes.find((route) => route.path === path)?.data ?? {};
@@ -153,6 +153,26 @@ describe("each screen's policy in the route table", () => {
     }
     expect(seen).toEqual(held);
   });
+
+  it.each([
+    ['home', 'home'],
+    ['a screen on a route without a policy', null],
+  ])(
+    '%s is shown when created, until a leave, again from the next enter, and not once gone',
+    (_case, path) => {
+      const { screen, send, fixture } = host(path === null ? {} : dataOf(path));
+      const seen = [screen.shown()];
+      for (const event of ['ionViewWillEnter', 'ionViewWillLeave', 'ionViewDidLeave']) {
+        send(event);
+        seen.push(screen.shown());
+      }
+      send('ionViewWillEnter');
+      seen.push(screen.shown());
+      fixture.destroy();
+      seen.push(screen.shown());
+      expect(seen).toEqual([true, true, false, false, true, false]);
+    },
+  );
 
   it('a route without a policy leaves everything to the screen', () => {
     const screen = open({});

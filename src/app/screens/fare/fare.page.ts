@@ -5,23 +5,12 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { pricetag } from 'ionicons/icons';
 
-import { listStationNames, type MetroData } from '../../core';
-import { whenIdleAfterFirstScreen } from '../../shell/app-ready';
+import type { MetroData } from '../../core';
 import { IonIcon } from '../../shell/ion-icon';
 import { Overlays } from '../../shell/overlays';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
-import {
-  applyStationPick,
-  emptyJourneyFields,
-  type JourneyEnd,
-  type JourneyFields,
-  JourneyForm,
-  loadStationPicker,
-  requestJourney,
-  StationPicking,
-  swapJourneyFields,
-} from '../station-select';
+import { type JourneyEnd, JourneyForm, JourneyFormState } from '../station-select';
 import { FARE_STAMPS, FARE_TEXTS } from './fare.texts';
 import { countFare } from './fare-count';
 
@@ -42,8 +31,6 @@ const SMALL_SCREEN_MAX_HEIGHT = 650;
 })
 export class FarePage {
   private readonly screen = inject(ScreenContext);
-  // One picker at a time for both fields of the form.
-  private readonly picking = new StationPicking(inject(Overlays));
 
   protected readonly selected_lang = this.screen.lang;
   protected readonly texts = FARE_TEXTS[this.selected_lang];
@@ -53,12 +40,13 @@ export class FarePage {
   protected readonly small_screen = inject(Platform).height() <= SMALL_SCREEN_MAX_HEIGHT;
 
   private readonly MetroData: MetroData = this.screen.metroData();
-  /** Every station name of the session language, as the picker offers them. */
-  private readonly stations: readonly string[] = listStationNames(
-    this.MetroData[this.selected_lang],
+  /** The station fields in the session language, shared with the home screen. */
+  private readonly journey = new JourneyFormState(
+    inject(Overlays),
+    this.MetroData,
+    this.selected_lang,
   );
-
-  protected readonly fields = signal<JourneyFields>(emptyJourneyFields(this.selected_lang));
+  protected readonly fields = this.journey.fields;
   // The ticket holds the pair and fare of the last successful "GET FARE", whatever the fields
   // have shown since.
   protected readonly is_ticket_hidden = signal(true);
@@ -70,20 +58,11 @@ export class FarePage {
 
   constructor() {
     addIcons({ pricetag });
-    // Already loaded when the run began at home; a run that begins here loads it while idle.
-    void whenIdleAfterFirstScreen()
-      .then(() => loadStationPicker())
-      .catch(() => undefined);
   }
 
   /** A tap on a station field: the picker, then its answer into that field. */
-  protected async modalStation(which: JourneyEnd): Promise<void> {
-    const name = await this.picking.pick({
-      which,
-      lang: this.selected_lang,
-      stations: this.stations,
-    });
-    this.fields.update((fields) => applyStationPick(fields, which, name));
+  protected modalStation(which: JourneyEnd): Promise<void> {
+    return this.journey.pick(which);
   }
 
   /**
@@ -91,13 +70,12 @@ export class FarePage {
    * name (see the README), shared with the home screen.
    */
   protected toggleStatios(): void {
-    this.fields.update(swapJourneyFields);
+    this.journey.swap();
   }
 
   /** "GET FARE": two different chosen stations fill the ticket, anything else turns red. */
   protected getFare(): void {
-    const { fields, journey } = requestJourney(this.fields());
-    this.fields.set(fields);
+    const journey = this.journey.request();
     if (!journey) return;
     this.route_stations.set([]);
     const counted = countFare(

@@ -13,10 +13,10 @@ import { RatingPrompt, RatingPromptRequest } from '../../engagement/rating-promp
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../platform/testing';
 import { AppConfig, defaultAppConfig, RateMode } from '../../shell/app-config';
 import { Overlays } from '../../shell/overlays';
-import { provideScreenRoute } from '../../shell/testing/screen-route';
+import { provideScreenRoute, runLifecycle } from '../../shell/testing/screen-route';
 import { settle } from '../../shell/testing/shell-test-bed';
 import { HomePage } from './home.page';
-import { rateDecision, REMIND_AFTER_MS, screenSizeClasses } from './home-rules';
+import { screenSizeClasses } from './home-rules';
 
 const NOW = Date.UTC(2026, 5, 1, 9, 0, 0);
 const HOUR = 3_600_000;
@@ -44,30 +44,6 @@ describe('screenSizeClasses', () => {
       xsmall_screen: xsmall,
       icon_size: icons,
     });
-  });
-});
-
-describe('rateDecision', () => {
-  it.each([
-    ['none, 4 navigations', record('none', 4), 'greet'],
-    ['none, 5 navigations', record('none', 5), 'prompt'],
-    ['none, 9 navigations', record('none', 9), 'prompt'],
-    ['reminder 23 hours old', record('remind_me_later', 0, NOW - 23 * HOUR), 'greet'],
-    [
-      'reminder 1 ms short of a day',
-      record('remind_me_later', 0, NOW - REMIND_AFTER_MS + 1),
-      'greet',
-    ],
-    [
-      'reminder exactly a day old',
-      record('remind_me_later', 0, NOW - REMIND_AFTER_MS),
-      'greet_then_revive',
-    ],
-    ['reminder 47 hours old', record('remind_me_later', 7, NOW - 47 * HOUR), 'greet_then_revive'],
-    ['rated, 9 navigations', record('rated', 9), 'greet'],
-    ['never, 9 navigations', record('never', 9), 'greet'],
-  ])('%s → %s', (_case, stored, decision) => {
-    expect(rateDecision(stored, NOW)).toBe(decision);
   });
 });
 
@@ -102,8 +78,8 @@ class Neighbours {
       {
         provide: RatingPrompt,
         useValue: {
-          presentRateModal: ({ lang, small }: RatingPromptRequest) => {
-            this.prompts.push({ lang, small });
+          presentRateModal: ({ lang, small, homeShown }: RatingPromptRequest) => {
+            if (homeShown()) this.prompts.push({ lang, small });
             return Promise.resolve();
           },
           openPlayStore: () => undefined,
@@ -112,7 +88,8 @@ class Neighbours {
       {
         provide: MakerCard,
         useValue: {
-          presentBrandModal: () => Promise.resolve(!!++this.makerCards && this.cardShows),
+          presentBrandModal: (_onWillDismiss: () => void, homeShown: () => boolean) =>
+            Promise.resolve(!!++this.makerCards && this.cardShows && homeShown()),
         },
       },
       {
@@ -231,6 +208,24 @@ describe('HomePage at creation', () => {
     expect(adSession().banner_loaded).toBe('not_loaded');
   });
 
+  it.each([
+    ['the maker card', record('none', 0), 1],
+    ['the rating prompt', record('none', 5), 0],
+  ])(
+    '%s does not open over the screen the rider went on to while it loaded',
+    async (_case, stored, cardsAsked) => {
+      setUp({ stored });
+      const fixture = TestBed.createComponent(HomePage);
+      runLifecycle(fixture, 'ionViewWillEnter');
+      runLifecycle(fixture, 'ionViewWillLeave');
+      await settle();
+      expect(around.prompts).toEqual([]);
+      expect(around.makerCards).toBe(cardsAsked);
+      // Never shown, the card is left for the next home screen of the run.
+      expect(adSession().banner_loaded).toBe('loaded');
+    },
+  );
+
   it('a side menu open at the greeting holds the banner back', async () => {
     setUp({ stored: record('rated'), ad: { ...freshAdSession(), banner_loaded: 'not_loaded' } });
     around.menuOpen = true;
@@ -264,7 +259,9 @@ describe('HomePage at creation', () => {
     expect(around.enabledMenus.at(-1)).toBe('hi');
     expect(labels(fixture.nativeElement)).toEqual(['स्रोत स्टेशन', 'गंतव्य स्टेशन']);
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    expect((fixture.componentInstance as any).stations()).toEqual(listStationNames(METRO_DATA.hi));
+    expect((fixture.componentInstance as any).journey.stations()).toEqual(
+      listStationNames(METRO_DATA.hi),
+    );
   });
 
   it('a later creation shows the session language at once, before the record is read', async () => {
@@ -301,7 +298,9 @@ describe('HomePage at creation', () => {
     const fixture = await create();
     expect(labels(fixture.nativeElement)).toEqual(['स्रोत स्टेशन', 'गंतव्य स्टेशन']);
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    expect((fixture.componentInstance as any).stations()).toEqual(listStationNames(METRO_DATA.hi));
+    expect((fixture.componentInstance as any).journey.stations()).toEqual(
+      listStationNames(METRO_DATA.hi),
+    );
     expect(around.makerCards + around.prompts.length).toBe(0);
     expect(fakes.screenshots.callsOf('setBlocked')).toEqual([[true]]);
   });

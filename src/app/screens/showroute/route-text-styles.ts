@@ -8,8 +8,8 @@ const text = (tag: string, className?: string): TextSample => ({
 
 /**
  * Every text style of the route screen and its header bar, as the screen's own elements and
- * classes: the home screen lays these out at an idle moment, so that the tap that opens a journey
- * does not wait for the fonts to be set up at the route screen's sizes.
+ * classes: the app root lays these out at an idle moment after the first screen, so that the tap
+ * that opens a journey does not wait for the fonts to be set up at the route screen's sizes.
  */
 export const ROUTE_TEXT_STYLES: readonly TextSample[] = [
   { tag: 'app-screen-header', children: [text('div', 'title')] },

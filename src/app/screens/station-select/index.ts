@@ -1,5 +1,6 @@
 export * from './journey-fields';
 export { JourneyForm } from './journey-form';
+export { JourneyFormState } from './journey-form-state';
 export * from './pick-station';
 export { StationField, StationFields } from './station-field';
 export { filterByName, filterStationNames } from './station-search';

@@ -99,11 +99,17 @@ export function swapJourneyFields(fields: JourneyFields): JourneyFields {
   };
 }
 
+/** The two different stations a route or fare is asked for. */
+export interface Journey {
+  readonly source: string;
+  readonly destination: string;
+}
+
 /** The outcome of asking for a journey (route or fare) with the fields as they are. */
 export interface JourneyRequest {
   readonly fields: JourneyFields;
-  /** The two different stations to go on with, or null when the request is refused. */
-  readonly journey: { readonly source: string; readonly destination: string } | null;
+  /** The two stations to go on with, or null when the request is refused. */
+  readonly journey: Journey | null;
 }
 
 /**

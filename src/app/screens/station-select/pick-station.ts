@@ -21,8 +21,8 @@ const picker = new LoadOnce(() => import('./station-select').then((m) => m.Stati
 
 /**
  * The picker's code with its search field and list, loaded on first use rather than with the
- * screens that open it: they show only its fields until a tap. The screens load it while they
- * idle, so that the first tap opens it as fast as any later one.
+ * screens that open it: they show only its fields until a tap. The app loads it at an idle moment
+ * after the first screen, so that the first tap opens it as fast as any later one.
  */
 export function loadStationPicker(): Promise<typeof StationSelect> {
   return picker.get();

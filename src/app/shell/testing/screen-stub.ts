@@ -1,4 +1,4 @@
-import type { Type } from '@angular/core';
+import { signal, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
@@ -7,8 +7,9 @@ import { ScreenContext } from '../screen-context';
 
 /**
  * Gives `screen` a `ScreenContext` of its own that speaks `lang`, hands out `copy` and the
- * screen's `ads`, with its back-button and screenshot calls recorded. Call before the component
- * is created.
+ * screen's `ads`, with its back-button and screenshot calls recorded. The screen counts as shown
+ * until the test sets `shown` to false, as Ionic's will-leave does. Call before the component is
+ * created.
  */
 export function stubScreenContext(
   screen: Type<unknown>,
@@ -20,6 +21,7 @@ export function stubScreenContext(
     lang,
     copy,
     ads,
+    shown: signal(true),
     handAdHooks: vi.fn(),
     repeatWhileShown: vi.fn(),
     takeBackButton: vi.fn(),
