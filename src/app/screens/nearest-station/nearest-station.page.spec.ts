@@ -343,7 +343,14 @@ describe('NearestStationPage far away or left behind', () => {
     expect(screen.overlays.showing).toEqual([]);
   });
 
-  it('a permission refused once, answered after the rider left, leads nowhere', async () => {
+  it.each([
+    ['"DENIED_ONCE" leads nowhere', 'DENIED_ONCE', ''],
+    [
+      '"GRANTED" puts no loader over where they went, and the station waits for their return',
+      'GRANTED',
+      'Fenwick',
+    ],
+  ])('a permission answered after the rider left: %s', async (_case, answered, station) => {
     const screen = open();
     screen.fakes.location.permissionGranted = false;
     let answer: (text: string) => void = () => undefined;
@@ -353,10 +360,12 @@ describe('NearestStationPage far away or left behind', () => {
     screen.show();
     await vi.waitFor(() => expect(request).toHaveBeenCalledTimes(1));
     screen.leave();
-    answer('DENIED_ONCE');
+    answer(answered);
     await screen.flowEnded();
     expect(screen.navigations()).toEqual([]);
     expect(screen.toasts()).toEqual([]);
+    expect(screen.overlays.loaders).toEqual([]);
+    expect(screen.text('[data-field="station"]')).toBe(station);
   });
 });
 
