@@ -84,7 +84,6 @@ function open({ adOpened = 'false', lang = 'en', network = TWO_LINE_NETWORK }: O
     fakes,
     ionic,
     overlays,
-    fixture,
     element,
     text,
     show,
