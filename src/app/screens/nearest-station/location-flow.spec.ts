@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MetroCopy } from '../../core';
 import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
 import type { Position } from '../../platform';
-import { createFakePlatform, type FakePlatform, provideFakePlatform } from '../../platform/testing';
+import type { FakePlatform } from '../../platform/testing';
+import { setUpShell } from '../../shell/testing/shell-test-bed';
 import {
   ADDRESS_TIMEOUT_MS,
   type BackMessage,
@@ -25,10 +26,9 @@ const positionsAsked = (fakes: FakePlatform) => fakes.location.callsOf('getCurre
 
 /** The flow over `copy` with the fakes scripted as the test asks, the rider near Fenwick. */
 function flow(script: Script = () => undefined) {
-  const fakes = createFakePlatform();
+  const { fakes } = setUpShell();
   nearFenwick(fakes);
   script(fakes);
-  TestBed.configureTestingModule({ providers: provideFakePlatform(fakes) });
   const service = TestBed.inject(LocationFlow);
   /** Positions already asked for each time the search was about to start. */
   const searches: number[] = [];

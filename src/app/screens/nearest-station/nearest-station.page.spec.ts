@@ -1,23 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
 import { freshAdSession } from '../../engagement/ad-session';
 import type { Position } from '../../platform';
-import {
-  createFakePlatform,
-  type FakeBrowser,
-  type FakePlatform,
-  provideFakePlatform,
-} from '../../platform/testing';
+import type { FakeBrowser, FakePlatform } from '../../platform/testing';
 import { LINKS } from '../../settings';
-import type { ChoiceAlert } from '../../shell/overlays';
-import { Overlays } from '../../shell/overlays';
 import { provideScreenRoute, runLifecycle } from '../../shell/testing/screen-route';
-import { settle } from '../../shell/testing/shell-test-bed';
+import { setUpShell } from '../../shell/testing/shell-test-bed';
 import { ADDRESS_TIMEOUT_MS } from './location-flow';
 import { FETCH_LOADER, NAVIGATION_LOADER, NearestStationPage } from './nearest-station.page';
 import {
@@ -38,45 +28,6 @@ const EN = {
   linkDown: 'Link is temporarily down!',
 };
 
-/** Loaders, toasts and alerts as the rider would see them, in order. */
-class ScreenOverlays {
-  readonly log: string[] = [];
-  readonly toasts: string[] = [];
-  readonly alerts: ChoiceAlert<string>[] = [];
-  readonly loaders: string[] = [];
-  /** The button the rider presses on an alert; null closes it otherwise. */
-  choice: string | null = 'sure';
-
-  presentLoader(id: string, message: string): Promise<void> {
-    this.loaders.push(id);
-    this.log.push(`loader ${id}: ${message}`);
-    return Promise.resolve();
-  }
-  dismissLoader(id: string): Promise<void> {
-    const at = this.loaders.indexOf(id);
-    if (at !== -1) {
-      this.loaders.splice(at, 1);
-      this.log.push(`closed ${id}`);
-    }
-    return Promise.resolve();
-  }
-  dismissTop(kind: string): Promise<boolean> {
-    const top = kind === 'loader' ? this.loaders.pop() : undefined;
-    if (top) this.log.push(`back closed ${top}`);
-    return Promise.resolve(!!top);
-  }
-  toast(message: string): Promise<void> {
-    this.toasts.push(message);
-    this.log.push(`toast ${message}`);
-    return Promise.resolve();
-  }
-  presentChoice(request: ChoiceAlert<string>): Promise<string | null> {
-    this.alerts.push(request);
-    this.log.push(`alert ${request.header}`);
-    return Promise.resolve(this.choice);
-  }
-}
-
 interface Options {
   adOpened?: string | null;
   lang?: 'en' | 'hi';
@@ -84,85 +35,68 @@ interface Options {
 }
 
 function open({ adOpened = 'false', lang = 'en', network = TWO_LINE_NETWORK }: Options = {}) {
-  const fakes: FakePlatform = createFakePlatform();
+  const { fakes, ionic } = setUpShell(provideScreenRoute('nearest-station'));
   fakes.sessionStore.setItem('metro_json', JSON.stringify(network));
   fakes.sessionStore.setItem('sessionLang', lang);
   fakes.sessionStore.setItem('sessionStorage', JSON.stringify(freshAdSession()));
   if (adOpened !== null) fakes.sessionStore.setItem('ad_opened', adOpened);
   nearFenwick(fakes);
 
-  const overlays = new ScreenOverlays();
-  const navigations: string[] = [];
-  let backHandler: (() => Promise<void>) | null = null;
-  TestBed.configureTestingModule({
-    providers: [
-      ...provideFakePlatform(fakes),
-      ...provideScreenRoute('nearest-station'),
-      { provide: Overlays, useValue: overlays },
-      {
-        provide: NavController,
-        useValue: {
-          navigateBack: (url: string) => {
-            navigations.push(url);
-            overlays.log.push(`back to ${url}`);
-            return Promise.resolve(true);
-          },
-        },
-      },
-      {
-        provide: MenuController,
-        useValue: {
-          isOpen: () => Promise.resolve(false),
-          isAnimating: () => Promise.resolve(false),
-        },
-      },
-      {
-        provide: Platform,
-        useValue: {
-          height: () => 844,
-          backButton: {
-            subscribeWithPriority: (_priority: number, handler: () => Promise<void>) => {
-              backHandler = handler;
-              return { unsubscribe: () => (backHandler = null) };
-            },
-          },
-        },
-      },
-    ],
-  });
   const fixture = TestBed.createComponent(NearestStationPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
+  // Each run of the location flow, whichever start rule began it.
+  const runs = vi.spyOn(page, 'processLocation');
   const element = fixture.nativeElement as HTMLElement;
+  const overlays = ionic.overlays;
   const text = (selector: string) =>
     element.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
 
   /** The screen appears as the router shows it. */
-  const arrive = async () => {
+  const show = () => {
     runLifecycle(fixture, 'ionViewWillEnter');
-    page.ionViewDidEnter();
-    await settle();
+    runLifecycle(fixture, 'ionViewDidEnter');
+  };
+  /** Settles once every run of the flow started so far has ended, and redraws the screen. */
+  const flowEnded = async () => {
+    await Promise.all(runs.mock.results.map(({ value }) => value as Promise<void>));
     fixture.detectChanges();
   };
-  const pressBack = async () => {
-    await backHandler?.();
-    await settle();
+  /** The screen appears, and the flow it starts runs to its end. */
+  const arrive = () => {
+    show();
+    return flowEnded();
   };
-  const tapNavigate = async () => {
-    element.querySelector<HTMLElement>('.navigate-button')?.click();
-    await settle();
+  const leave = () => runLifecycle(fixture, 'ionViewWillLeave');
+  /** The permission-denied alert, once it is on screen. */
+  const deniedAlert = async () => {
+    await vi.waitFor(() => expect(overlays.choices).toHaveLength(1));
+    return overlays.choices[0];
+  };
+  const tapNavigate = () => element.querySelector<HTMLElement>('.navigate-button')?.click();
+  /** A tap on Navigate; settles once the directions page has opened behind its loader. */
+  const openDirections = async (): Promise<FakeBrowser> => {
+    tapNavigate();
+    await vi.waitFor(() => expect(fakes.browser.opened).toHaveLength(1));
+    return fakes.browser.last;
   };
   return {
     fakes,
+    ionic,
     overlays,
-    navigations,
-    fixture,
-    page,
     element,
     text,
+    show,
+    flowEnded,
     arrive,
-    pressBack,
+    leave,
+    deniedAlert,
     tapNavigate,
+    openDirections,
+    pressBack: () => ionic.platform.backButton.press(),
+    /** Where the screen navigated back to, in order. */
+    navigations: () => ionic.nav.callsOf('navigateBack').map(([url]) => url),
+    toasts: () => overlays.toasts.map(({ message }) => message),
   };
 }
 
@@ -216,15 +150,16 @@ describe("NearestStationPage shows the location flow's outcome", () => {
   ])('%s', async (_case, scripts, outcome) => {
     const screen = open();
     for (const script of scripts) script(screen.fakes);
+    screen.overlays.presetAnswer = 'sure';
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await screen.arrive();
 
-    expect(screen.overlays.toasts).toEqual(outcome.toast ? [outcome.toast] : []);
-    expect(screen.navigations).toEqual(outcome.home ? ['/home'] : []);
-    expect(screen.overlays.alerts.length > 0).toBe(!!outcome.alert);
+    expect(screen.toasts()).toEqual(outcome.toast ? [outcome.toast] : []);
+    expect(screen.navigations()).toEqual(outcome.home ? ['/home'] : []);
+    expect(screen.overlays.choices.length > 0).toBe(!!outcome.alert);
     expect(screen.text('[data-field="station"]')).toBe(outcome.station);
-    // Whatever the outcome, the fetch loader does not stay behind.
-    expect(screen.overlays.loaders).toEqual([]);
+    // Whatever the outcome, neither the fetch loader nor the alert stays behind.
+    expect(screen.overlays.showing).toEqual([]);
     const hidden = screen.element
       .querySelector('.distance-line')
       ?.classList.contains('near-tag-hidden');
@@ -234,10 +169,14 @@ describe("NearestStationPage shows the location flow's outcome", () => {
   it('shows the address, the nearest station and its distance under the fetch loader', async () => {
     const screen = open();
     await screen.arrive();
-    expect(screen.overlays.log).toEqual([
-      'loader fetch_station: Fetching Nearest Station...',
-      'closed fetch_station',
+    expect(screen.ionic.steps).toEqual([
+      `loader ${FETCH_LOADER}`,
+      `dismiss loader ${FETCH_LOADER}`,
     ]);
+    expect(screen.overlays.loaders).toEqual([
+      { id: FETCH_LOADER, message: 'Fetching Nearest Station...' },
+    ]);
+    expect(screen.overlays.showing).toEqual([]);
     expect(screen.text('[data-field="address"]')).toBe(ADDRESS_LINE);
     expect(screen.text('[data-field="distance"]')).toBe(
       '0.01 Kms, away from your current location.',
@@ -249,10 +188,10 @@ describe("NearestStationPage shows the location flow's outcome", () => {
     screen.fakes.geocoder.fail('reverseGeocode');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await screen.arrive();
-    expect(screen.overlays.log).toEqual([
-      'loader fetch_station: Fetching Nearest Station...',
-      'closed fetch_station',
-      'back to /home',
+    expect(screen.ionic.steps).toEqual([
+      `loader ${FETCH_LOADER}`,
+      `dismiss loader ${FETCH_LOADER}`,
+      'back /home',
       `toast ${EN.internet}`,
     ]);
   });
@@ -260,9 +199,9 @@ describe("NearestStationPage shows the location flow's outcome", () => {
   it('speaks Hindi: the loader, the card and the search failure', async () => {
     const screen = open({ lang: 'hi' });
     await screen.arrive();
-    expect(screen.overlays.log[0]).toBe(
-      `loader ${FETCH_LOADER}: निकटतम स्टेशन प्राप्त किया जा रहा है...`,
-    );
+    expect(screen.overlays.loaders).toEqual([
+      { id: FETCH_LOADER, message: 'निकटतम स्टेशन प्राप्त किया जा रहा है...' },
+    ]);
     expect(screen.text('[data-field="station"]')).toBe('फेनविक');
     expect(screen.text('[data-field="distance"]')).toBe('0.01 कि.मि, आपके वर्तमान स्थान से दूर।');
 
@@ -270,7 +209,7 @@ describe("NearestStationPage shows the location flow's outcome", () => {
     failing.fakes.location.fail('getCurrentPosition');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await failing.arrive();
-    expect(failing.overlays.toasts).toEqual(['इंटरनेट की जांच करें या लोकेशन को फिर से चालू करें!']);
+    expect(failing.toasts()).toEqual(['इंटरनेट की जांच करें या लोकेशन को फिर से चालू करें!']);
   });
 
   it('a network without stations leaves the address and no station, the loader closed', async () => {
@@ -279,8 +218,8 @@ describe("NearestStationPage shows the location flow's outcome", () => {
     await screen.arrive();
     expect(screen.text('[data-field="address"]')).toBe(ADDRESS_LINE);
     expect(screen.text('[data-field="station"]')).toBe('');
-    expect(screen.overlays.loaders).toEqual([]);
-    expect(screen.navigations).toEqual([]);
+    expect(screen.overlays.showing).toEqual([]);
+    expect(screen.navigations()).toEqual([]);
   });
 
   /** The settings page: not asked for, opened, or asked for where there is none. */
@@ -306,22 +245,27 @@ describe("NearestStationPage shows the location flow's outcome", () => {
     ],
   ])('the permission-denied alert: %s', async (_case, choice, homes, toasts, settings) => {
     const screen = open();
-    screen.fakes.location.permissionGranted = false;
-    screen.fakes.location.permissionAnswer = 'DENIED_ALWAYS';
-    screen.overlays.choice = choice;
+    asked('DENIED_ALWAYS')(screen.fakes);
     screen.fakes.appSettings.hasPage = settings !== 'none';
-    await screen.arrive();
-    const [alert] = screen.overlays.alerts;
-    expect(alert.header).toBe('Location Permission denied');
-    expect(alert.message).toBe(
+    screen.show();
+    const alert = await screen.deniedAlert();
+    expect(alert.request.header).toBe('Location Permission denied');
+    expect(alert.request.message).toBe(
       'Without this permission the app is unable to detect the nearest metro station. Are you sure you want to deny this permission?',
     );
-    expect(alert.buttons.map((button) => [button.text, button.role])).toEqual([
+    expect(alert.request.buttons.map((button) => [button.text, button.role])).toEqual([
       ["I'm Sure", 'cancel'],
       ['Switch Settings', undefined],
     ]);
-    expect(screen.navigations).toEqual(homes);
-    expect(screen.overlays.toasts).toEqual(toasts);
+    // Nothing follows until the rider answers.
+    expect(screen.overlays.showing).toEqual([`alert ${alert.request.id}`]);
+    expect(screen.navigations()).toEqual([]);
+
+    alert.choose(choice);
+    await screen.flowEnded();
+    expect(screen.overlays.showing).toEqual([]);
+    expect(screen.navigations()).toEqual(homes);
+    expect(screen.toasts()).toEqual(toasts);
     expect(screen.fakes.appSettings.calls.length).toBe(settings === 'unasked' ? 0 : 1);
   });
 
@@ -331,17 +275,16 @@ describe("NearestStationPage shows the location flow's outcome", () => {
     vi.spyOn(screen.fakes.location, 'getCurrentPosition').mockReturnValue(
       new Promise((resolve) => (answer = resolve)),
     );
-    await screen.arrive();
-    expect(screen.overlays.loaders).toEqual([FETCH_LOADER]);
+    screen.show();
+    await vi.waitFor(() => expect(screen.overlays.showing).toEqual([`loader ${FETCH_LOADER}`]));
     await screen.pressBack();
-    expect(screen.overlays.loaders).toEqual([]);
-    expect(screen.navigations).toEqual([]);
+    expect(screen.overlays.showing).toEqual([]);
+    expect(screen.navigations()).toEqual([]);
 
     answer(NEAR_FENWICK);
-    await settle();
-    screen.fixture.detectChanges();
+    await screen.flowEnded();
     expect(screen.text('[data-field="station"]')).toBe('Fenwick');
-    expect(screen.navigations).toEqual([]);
+    expect(screen.navigations()).toEqual([]);
   });
 });
 
@@ -363,8 +306,8 @@ describe('NearestStationPage far away or left behind', () => {
       for (const hidden of ['.distance-line', '.navigate-row']) {
         expect(screen.element.querySelector(hidden)?.classList).toContain('near-tag-hidden');
       }
-      expect(screen.overlays.loaders).toEqual([]);
-      expect(screen.navigations).toEqual([]);
+      expect(screen.overlays.showing).toEqual([]);
+      expect(screen.navigations()).toEqual([]);
     },
   );
 
@@ -378,60 +321,66 @@ describe('NearestStationPage far away or left behind', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const screen = open();
     let fail: () => void = () => undefined;
-    vi.spyOn(screen.fakes.geocoder, 'reverseGeocode').mockReturnValue(
-      new Promise((_resolve, reject) => (fail = () => reject(new Error('no address')))),
-    );
+    const geocode = vi
+      .spyOn(screen.fakes.geocoder, 'reverseGeocode')
+      .mockReturnValue(
+        new Promise((_resolve, reject) => (fail = () => reject(new Error('no address')))),
+      );
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    runLifecycle(screen.fixture, 'ionViewWillEnter');
-    screen.page.ionViewDidEnter();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(screen.overlays.loaders).toEqual([FETCH_LOADER]);
+    screen.show();
+    await vi.waitFor(() => expect(geocode).toHaveBeenCalledTimes(1));
+    expect(screen.overlays.showing).toEqual([`loader ${FETCH_LOADER}`]);
     // The back button closes the loader, a second one leaves the screen.
-    const back = screen.pressBack();
-    await vi.advanceTimersByTimeAsync(0);
-    await back;
-    expect(screen.overlays.loaders).toEqual([]);
-    runLifecycle(screen.fixture, 'ionViewWillLeave');
+    await screen.pressBack();
+    expect(screen.overlays.showing).toEqual([]);
+    screen.leave();
 
     await late(fail);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(screen.navigations).toEqual([]);
-    expect(screen.overlays.toasts).toEqual([]);
-    expect(screen.overlays.loaders).toEqual([]);
+    await screen.flowEnded();
+    expect(screen.navigations()).toEqual([]);
+    expect(screen.toasts()).toEqual([]);
+    expect(screen.overlays.showing).toEqual([]);
   });
 
-  it('a permission refused once, answered after the rider left, leads nowhere', async () => {
+  it.each([
+    ['"DENIED_ONCE" leads nowhere', 'DENIED_ONCE', ''],
+    [
+      '"GRANTED" puts no loader over where they went, and the station waits for their return',
+      'GRANTED',
+      'Fenwick',
+    ],
+  ])('a permission answered after the rider left: %s', async (_case, answered, station) => {
     const screen = open();
     screen.fakes.location.permissionGranted = false;
     let answer: (text: string) => void = () => undefined;
-    vi.spyOn(screen.fakes.location, 'requestPermission').mockReturnValue(
-      new Promise((resolve) => (answer = resolve)),
-    );
-    await screen.arrive();
-    runLifecycle(screen.fixture, 'ionViewWillLeave');
-    answer('DENIED_ONCE');
-    await settle();
-    expect(screen.navigations).toEqual([]);
-    expect(screen.overlays.toasts).toEqual([]);
+    const request = vi
+      .spyOn(screen.fakes.location, 'requestPermission')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    screen.show();
+    await vi.waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    screen.leave();
+    answer(answered);
+    await screen.flowEnded();
+    expect(screen.navigations()).toEqual([]);
+    expect(screen.toasts()).toEqual([]);
+    expect(screen.overlays.loaders).toEqual([]);
+    expect(screen.text('[data-field="station"]')).toBe(station);
   });
 });
 
 describe('NearestStationPage start rules', () => {
   const started = (fakes: FakePlatform) => fakes.location.callsOf('isPermissionGranted').length;
-  const adClosed = async (
-    fakes: FakePlatform,
-    type: 'banner' | 'interstitial' = 'interstitial',
-  ) => {
+  // An ad's event reaches the screen's hooks as it is emitted, and the flow's first question
+  // to the phone goes out at once: each count below is read right after its event.
+  const adClosed = (fakes: FakePlatform, type: 'banner' | 'interstitial' = 'interstitial') =>
     fakes.ads.emit('closed', type);
-    await settle();
-  };
 
   it('starts once the screen has appeared with no interstitial on screen; a later close starts nothing', async () => {
     const screen = open({ adOpened: 'false' });
     await screen.arrive();
     expect(started(screen.fakes)).toBe(1);
     screen.fakes.ads.emit('opened', 'interstitial');
-    await adClosed(screen.fakes);
+    adClosed(screen.fakes);
     expect(started(screen.fakes)).toBe(1);
   });
 
@@ -439,29 +388,31 @@ describe('NearestStationPage start rules', () => {
     const screen = open({ adOpened: 'true' });
     await screen.arrive();
     expect(started(screen.fakes)).toBe(0);
-    expect(screen.overlays.log).toEqual([]);
+    expect(screen.ionic.steps).toEqual([]);
 
-    await adClosed(screen.fakes, 'banner');
+    adClosed(screen.fakes, 'banner');
     expect(started(screen.fakes)).toBe(0);
 
-    await adClosed(screen.fakes);
+    adClosed(screen.fakes);
     expect(started(screen.fakes)).toBe(1);
-    await adClosed(screen.fakes);
+    await screen.flowEnded();
+    expect(screen.text('[data-field="station"]')).toBe('Fenwick');
+    adClosed(screen.fakes);
     expect(started(screen.fakes)).toBe(1);
   });
 
   it('an interstitial closing after the screen was left starts nothing', async () => {
     const screen = open({ adOpened: 'true' });
     await screen.arrive();
-    runLifecycle(screen.fixture, 'ionViewWillLeave');
-    await adClosed(screen.fakes);
+    screen.leave();
+    adClosed(screen.fakes);
     expect(started(screen.fakes)).toBe(0);
   });
 
   it('showing the screen again does not run the flow a second time', async () => {
     const screen = open();
     await screen.arrive();
-    runLifecycle(screen.fixture, 'ionViewWillLeave');
+    screen.leave();
     await screen.arrive();
     expect(started(screen.fakes)).toBe(1);
   });
@@ -471,15 +422,18 @@ describe('NearestStationPage directions', () => {
   async function found() {
     const screen = open();
     await screen.arrive();
-    screen.overlays.log.length = 0;
+    screen.ionic.steps.length = 0;
     return screen;
   }
 
   it('opens the directions page hidden behind the themed toolbar, shown at the first load stop', async () => {
     const screen = await found();
-    await screen.tapNavigate();
-    expect(screen.overlays.log).toEqual([`loader ${NAVIGATION_LOADER}: Please wait...`]);
-    const browser = screen.fakes.browser.last;
+    const browser = await screen.openDirections();
+    expect(screen.ionic.steps).toEqual([`loader ${NAVIGATION_LOADER}`]);
+    expect(screen.overlays.loaders.at(-1)).toEqual({
+      id: NAVIGATION_LOADER,
+      message: 'Please wait...',
+    });
     expect(browser.options).toEqual({
       url: `https://${LINKS.mapsHost}/maps/dir/?api=1&origin=0.0201,0&destination=0.02,0`,
       toolbarHeight: 50,
@@ -496,18 +450,19 @@ describe('NearestStationPage directions', () => {
     browser.emit({ type: 'loadStop', url: browser.options.url });
     browser.emit({ type: 'loadStop', url: browser.options.url });
     expect(browser.actions).toEqual(['show']);
-    expect(screen.overlays.loaders).toEqual([]);
+    expect(screen.overlays.showing).toEqual([]);
 
     browser.emit({ type: 'closePressed' });
     expect(browser.actions).toEqual(['show', 'close']);
-    expect(screen.overlays.toasts).toEqual([]);
+    expect(screen.toasts()).toEqual([]);
   });
 
   it('while offline only tells the rider', async () => {
     const screen = await found();
     screen.fakes.network.online = false;
-    await screen.tapNavigate();
-    expect(screen.overlays.log).toEqual([`toast ${EN.internet}`]);
+    screen.tapNavigate();
+    // Online, the loader would have come where the toast is.
+    await vi.waitFor(() => expect(screen.ionic.steps).toEqual([`toast ${EN.internet}`]));
     expect(screen.fakes.browser.opened).toEqual([]);
   });
 
@@ -515,16 +470,16 @@ describe('NearestStationPage directions', () => {
     'a %s closes the browser and the loader with "Link is temporarily down!"',
     async (type) => {
       const screen = await found();
-      await screen.tapNavigate();
-      const browser = screen.fakes.browser.last;
+      const browser = await screen.openDirections();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       browser.emit(
         type === 'loadError'
           ? { type, url: browser.options.url, message: 'gone' }
           : { type, message: 'gone' },
       );
       expect(browser.closed).toBe(true);
-      expect(screen.overlays.loaders).toEqual([]);
-      expect(screen.overlays.toasts).toEqual([EN.linkDown]);
+      expect(screen.overlays.showing).toEqual([]);
+      expect(screen.toasts()).toEqual([EN.linkDown]);
     },
   );
 
@@ -550,22 +505,19 @@ describe('NearestStationPage directions', () => {
     ['an intent without a link is refused', 'intent://maps.example/dir#Intent;end', null],
   ])('an "intent://" load start: %s', async (_case, url, handed) => {
     const screen = await found();
-    await screen.tapNavigate();
-    const browser: FakeBrowser = screen.fakes.browser.last;
+    const browser = await screen.openDirections();
     browser.emit({ type: 'loadStart', url });
-    await settle();
     expect(screen.fakes.opener.callsOf('open')).toEqual(handed ? [[handed, '_system']] : []);
     expect(browser.closed).toBe(true);
-    expect(screen.overlays.loaders).toEqual([]);
-    expect(screen.overlays.toasts).toEqual(handed ? [] : [EN.linkDown]);
+    expect(screen.overlays.showing).toEqual([]);
+    expect(screen.toasts()).toEqual(handed ? [] : [EN.linkDown]);
   });
 
   it('an ordinary load start changes nothing', async () => {
     const screen = await found();
-    await screen.tapNavigate();
-    const browser = screen.fakes.browser.last;
+    const browser = await screen.openDirections();
     browser.emit({ type: 'loadStart', url: 'https://maps.example/dir/next' });
     expect(browser.closed).toBe(false);
-    expect(screen.overlays.loaders).toEqual([NAVIGATION_LOADER]);
+    expect(screen.overlays.showing).toEqual([`loader ${NAVIGATION_LOADER}`]);
   });
 });

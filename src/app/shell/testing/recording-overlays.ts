@@ -72,6 +72,12 @@ export class RecordingOverlays extends FakePort<Method> implements OverlaysApi {
   readonly modals: RecordedModal[] = [];
   /** The one modal that may still open, as `keepInFront` last set it. */
   front: string | null = null;
+  /**
+   * The value every later choice is answered with as soon as it shows (null: closed without a
+   * button), for a test about what follows the answer; undefined leaves each one open until the
+   * test calls its `choose`.
+   */
+  presetAnswer: string | null | undefined = undefined;
   private readonly onScreen: { kind: Kind; id: string; close: () => void }[] = [];
 
   constructor(readonly steps: string[] = []) {
@@ -129,6 +135,7 @@ export class RecordingOverlays extends FakePort<Method> implements OverlaysApi {
     return this.record('presentChoice', [request], `choice ${request.id}`, () => {
       this.choices.push(choice);
       this.show('alert', request.id, () => choice.choose(null));
+      if (this.presetAnswer !== undefined) choice.choose(this.presetAnswer);
     }).then(() => choice.answered as Promise<V | null>);
   }
 
