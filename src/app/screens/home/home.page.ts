@@ -56,6 +56,7 @@ import {
   reviveRating,
   screenSizeClasses,
 } from './home-rules';
+import { JourneyList, JourneyNames } from './journey-list';
 
 /**
  * The first screen of every run: the journey planner and the launcher of the other features.
@@ -77,6 +78,7 @@ import {
     IonCard,
     IonIcon,
     JourneyForm,
+    JourneyList,
   ],
 })
 export class HomePage implements ViewWillEnter, ViewWillLeave {
@@ -190,6 +192,11 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
       // Segments in a command list are encoded by the router, so any name survives the trip.
       this.goRoot(['/showroute', journey.source, journey.destination]);
     }
+  }
+
+  /** A saved or recent journey, one way or the other. */
+  protected openJourney({ source, destination }: JourneyNames): void {
+    this.goRoot(['/showroute', source, destination]);
   }
 
   protected async navigateOnClick(key: HomeCardKey): Promise<void> {
