@@ -57,7 +57,7 @@ test.describe('journeys the app remembers', () => {
 
     await backHome(page);
     await expect(rows(page)).toHaveText(['Kelvari Chowk\u00a0→ Secretariat']);
-    await page.getByRole('button', { name: 'Kelvari Chowk to Secretariat, recent' }).click();
+    await page.getByRole('button', { name: 'Kelvari Chowk → Secretariat, recent' }).click();
     await onRoute(page, 'Kelvari Chowk to Secretariat');
     await expect(page).toHaveURL(/\/showroute\/Kelvari%20Chowk\/Secretariat$/);
 
@@ -84,7 +84,7 @@ test.describe('journeys the app remembers', () => {
     await page.goto('/');
     await closeMakerCard(page);
     await expect(
-      page.getByRole('button', { name: 'Dhoranpur to Aravel Nagar, saved' }),
+      page.getByRole('button', { name: 'Dhoranpur → Aravel Nagar, saved' }),
     ).toBeVisible();
     // Saved, it is no longer listed among the recent ones.
     await expect(rows(page)).toHaveCount(1);
@@ -93,7 +93,7 @@ test.describe('journeys the app remembers', () => {
     await expect(rows(page)).toHaveText(['धोरणपुर\u00a0→ अरावेल नगर']);
     await page.reload();
     await closeMakerCard(page);
-    await expect(page.getByRole('button', { name: 'धोरणपुर से अरावेल नगर, सहेजी गई' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'धोरणपुर → अरावेल नगर, सहेजी गई' })).toBeVisible();
     await page.getByRole('button', { name: 'उल्टी दिशा: अरावेल नगर से धोरणपुर' }).click();
     await closeInterstitialIfShown(page);
     await onRoute(page, 'अरावेल नगर से धोरणपुर');
