@@ -1,8 +1,8 @@
-import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import type { Lang } from '../core';
-import { runsAsPhoneApp, SHARE_SHEET, ShareContent } from '../platform';
-import { LINKS, storeListingUrl } from '../settings';
+import { SHARE_SHEET, ShareContent } from '../platform';
+import { storeListingUrl } from '../settings';
 import type { Bilingual } from '../shell/bilingual';
 import { Overlays } from '../shell/overlays';
 
@@ -13,45 +13,21 @@ export interface SharingTexts {
   readonly byHand: { readonly header: string; readonly message: string; readonly button: string };
 }
 
-/** What the fallbacks say, for the recommendation of the app and for a journey. */
+/** What the fallbacks say about the recommendation of the app. */
 export const SHARING_TEXTS = {
   en: {
-    app: {
-      copied: 'Link copied. Paste it anywhere to share the app.',
-      byHand: {
-        header: 'Share the app',
-        message: 'Copy this link to share the app:',
-        button: 'OK',
-      },
-    },
-    journey: {
-      copied: 'Link copied. Paste it anywhere to share the journey.',
-      byHand: {
-        header: 'Share the journey',
-        message: 'Copy this link to share the journey:',
-        button: 'OK',
-      },
-    },
+    copied: 'Link copied. Paste it anywhere to share the app.',
+    byHand: { header: 'Share the app', message: 'Copy this link to share the app:', button: 'OK' },
   },
   hi: {
-    app: {
-      copied: 'लिंक कॉपी हो गया। ऐप शेयर करने के लिए इसे कहीं भी पेस्ट करें।',
-      byHand: {
-        header: 'ऐप शेयर करें',
-        message: 'ऐप शेयर करने के लिए यह लिंक कॉपी करें:',
-        button: 'ठीक है',
-      },
-    },
-    journey: {
-      copied: 'लिंक कॉपी हो गया। यात्रा शेयर करने के लिए इसे कहीं भी पेस्ट करें।',
-      byHand: {
-        header: 'यात्रा शेयर करें',
-        message: 'यात्रा शेयर करने के लिए यह लिंक कॉपी करें:',
-        button: 'ठीक है',
-      },
+    copied: 'लिंक कॉपी हो गया। ऐप शेयर करने के लिए इसे कहीं भी पेस्ट करें।',
+    byHand: {
+      header: 'ऐप शेयर करें',
+      message: 'ऐप शेयर करने के लिए यह लिंक कॉपी करें:',
+      button: 'ठीक है',
     },
   },
-} satisfies Bilingual<{ readonly app: SharingTexts; readonly journey: SharingTexts }>;
+} satisfies Bilingual<SharingTexts>;
 
 /** Identifier of the alert that shows the link when nothing else could take it. */
 export const SHARE_LINK_ALERT_ID = 'share_link_alert';
@@ -68,57 +44,24 @@ export function shareContent(): ShareContent {
   return { text: SHARE_MESSAGE, title: SHARE_SUBJECT, url: storeListingUrl() };
 }
 
-/** A journey to share: its two station names, and the message and subject as the screen words them. */
-export interface SharedJourney {
-  readonly source: string;
-  readonly destination: string;
-  readonly text: string;
-  readonly title: string;
-}
-
-/**
- * The address of a journey's route screen under `base`. Each name is one segment with every
- * character escaped that a message could take for the end of a link or an outlet of the router
- * (parentheses, quotes, "!" and "*" besides what addresses always escape).
- */
-export function journeyLink(base: string, source: string, destination: string): string {
-  const segment = (name: string) =>
-    encodeURIComponent(name).replace(
-      /[!'()*]/g,
-      (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-    );
-  return new URL(`showroute/${segment(source)}/${segment(destination)}`, base).href;
-}
-
-/** Shares a recommendation of the app with its store link, or a journey with its own link. */
+/** Shares a recommendation of the app with its store link, and hands other shares over. */
 @Injectable({ providedIn: 'root' })
 export class AppSharing {
   private readonly shareSheet = inject(SHARE_SHEET);
   private readonly overlays = inject(Overlays);
-  private readonly document = inject(DOCUMENT);
 
   /**
    * Opens the share sheet; cancelling it or its failing shows nothing. Where there is none (a
    * desktop browser), the rider is told in `lang` that the link was copied, or shown the link.
    */
   shareApp(lang: Lang): Promise<void> {
-    return this.share(shareContent(), SHARING_TEXTS[lang].app);
+    return this.share(shareContent(), SHARING_TEXTS[lang]);
   }
 
   /**
-   * Shares a journey with the address that opens it in the web app: the address the app runs at
-   * in a browser, the web app's own from the phone app. The same fallbacks as `shareApp`.
+   * Hands `content` to the share sheet, with the same fallbacks as `shareApp`, told in `texts`.
    */
-  shareJourney(lang: Lang, journey: SharedJourney): Promise<void> {
-    const base = runsAsPhoneApp() ? LINKS.webApp : this.document.baseURI;
-    const url = journeyLink(base, journey.source, journey.destination);
-    return this.share(
-      { text: journey.text, title: journey.title, url },
-      SHARING_TEXTS[lang].journey,
-    );
-  }
-
-  private async share(content: ShareContent, texts: SharingTexts): Promise<void> {
+  async share(content: ShareContent, texts: SharingTexts): Promise<void> {
     let outcome;
     try {
       outcome = await this.shareSheet.share(content);

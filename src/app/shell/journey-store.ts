@@ -1,4 +1,4 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { computed, inject, Injectable, signal } from '@angular/core';
 
 import { METRO_DATA } from '../data';
 import { DbParser } from './db-parser';
@@ -30,6 +30,11 @@ export class JourneyStore {
 
   /** The journeys as last read or written. */
   readonly journeys = this.current.asReadonly();
+  /** Whether there is any journey to list. */
+  readonly hasJourneys = computed(() => {
+    const { saved, recent } = this.current();
+    return saved.length > 0 || recent.length > 0;
+  });
 
   constructor() {
     this.queue

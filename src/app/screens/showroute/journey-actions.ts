@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 
 import { type RouteResult } from '../../core';
 import { METRO_DATA } from '../../data';
-import { AppSharing } from '../../engagement/app-sharing';
+import { JourneySharing } from '../../engagement/journey-sharing';
 import { afterNextFrame } from '../../shell/app-ready';
 import { isSaved, journeyOfNames } from '../../shell/journey-record';
 import { JourneyStore } from '../../shell/journey-store';
@@ -58,7 +58,7 @@ import { SHOWROUTE_TEXTS } from './showroute.texts';
 export class JourneyActions {
   private readonly screen = inject(ScreenContext);
   private readonly store = inject(JourneyStore);
-  private readonly sharing = inject(AppSharing);
+  private readonly sharing = inject(JourneySharing);
 
   /** The two names of the screen's address, as it shows them. */
   readonly source = input.required<string>();
