@@ -232,14 +232,14 @@ test.describe('delivery of the production build', () => {
   });
 });
 
-test.describe('installable web app', () => {
-  interface Icon {
-    src: string;
-    sizes: string;
-    type: string;
-    purpose?: string;
-  }
+interface Icon {
+  src: string;
+  sizes: string;
+  type: string;
+  purpose?: string;
+}
 
+test.describe('installable web app', () => {
   test('the manifest names the app and every icon it lists is a picture of the stated size', async ({
     page,
     request,
@@ -264,21 +264,59 @@ test.describe('installable web app', () => {
     await page.goto(start.href);
     await expect(page.locator('app-home').getByText('Quorvale Metro').first()).toBeVisible();
 
-    const icons = manifest.icons as Icon[];
-    const purposes = icons.flatMap((icon) => (icon.purpose ?? 'any').split(' '));
-    expect(purposes).toContain('any');
-    expect(purposes).toContain('maskable');
-    for (const icon of icons) {
-      const response = await request.get(new URL(icon.src, manifestUrl).href);
-      expect.soft(response.status(), icon.src).toBe(200);
-      const png = await response.body();
-      // A PNG's header holds its width and height at bytes 16 to 24.
-      const size = `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
-      expect.soft(size, icon.src).toBe(icon.sizes);
-      expect.soft(response.headers()['content-type'], icon.src).toBe(icon.type);
+    await expectIcons(request, manifest.icons, manifestUrl);
+  });
+
+  test('its shortcuts open the journey planner, the station list, the map and the nearest station, each with its icons and a Hindi name', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const manifestUrl = new URL('/manifest.webmanifest', baseURL);
+    const manifest = await (await request.get(manifestUrl.href)).json();
+    const shortcuts = manifest.shortcuts as {
+      name: string;
+      name_localized: { hi: string };
+      url: string;
+      icons: Icon[];
+    }[];
+    const scope = new URL(manifest.scope, manifestUrl).href;
+    const opened: Record<string, string> = {
+      'Plan a journey': 'app-home button[data-field="source"]',
+      'Station list': 'app-station-information .station-row',
+      'Metro map': 'app-metro-map img',
+      'Nearest station': 'app-nearest-station',
+    };
+    expect(shortcuts.map((shortcut) => shortcut.name)).toEqual(Object.keys(opened));
+    for (const shortcut of shortcuts) {
+      expect.soft(shortcut.name_localized.hi, shortcut.name).toMatch(/[\u0900-\u097F]/);
+      const url = new URL(shortcut.url, manifestUrl);
+      expect(url.href.startsWith(scope), shortcut.url).toBe(true);
+      await page.goto(url.href);
+      await expect(page.locator(opened[shortcut.name]).first()).toBeVisible();
+      await expectIcons(request, shortcut.icons, manifestUrl);
     }
   });
 });
+
+/**
+ * Every icon listed is a PNG of the stated size and type, and they cover both purposes: the
+ * launcher's own shape ("any") and a shape it cuts out ("maskable").
+ */
+async function expectIcons(request: APIRequestContext, icons: Icon[], manifestUrl: URL) {
+  const purposes = icons.flatMap((icon) => (icon.purpose ?? 'any').split(' '));
+  expect(purposes).toContain('any');
+  expect(purposes).toContain('maskable');
+  for (const icon of icons) {
+    const response = await request.get(new URL(icon.src, manifestUrl).href);
+    expect.soft(response.status(), icon.src).toBe(200);
+    const png = await response.body();
+    // A PNG's header holds its width and height at bytes 16 to 24.
+    const size = `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
+    expect.soft(size, icon.src).toBe(icon.sizes);
+    expect.soft(response.headers()['content-type'], icon.src).toBe(icon.type);
+  }
+}
 
 test.describe('zoom', () => {
   test('a rider can pinch the home screen larger and still use it', async ({ page }) => {

@@ -119,7 +119,7 @@ test.describe('route screen', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('a keyboard goes from the back control to the journey, and End brings the last stops into sight above the banner', async ({
+  test('a keyboard goes from the back control by the journey’s star and share button to the journey, and End brings the last stops into sight above the banner', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 320, height: 480 });
@@ -128,6 +128,11 @@ test.describe('route screen', () => {
     await expect(page.locator('[data-ad="banner"]')).toBeVisible();
     await page.keyboard.press('Tab');
     await expect(headerBack(route(page))).toBeFocused();
+    // Then the journey's own controls at the other end of the bar.
+    for (const name of ['Save journey', 'Share journey']) {
+      await page.keyboard.press('Tab');
+      await expect(route(page).getByRole('button', { name, exact: true })).toBeFocused();
+    }
     await page.keyboard.press('Tab');
     await expect(
       route(page).getByRole('main', { name: 'Dhoranpur to Aravel Nagar' }),

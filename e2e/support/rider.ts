@@ -94,6 +94,34 @@ export async function seedRecord(page: Page, change: Record<string, unknown> = {
   );
 }
 
+/** Where the browser build keeps the rider's saved and recent journeys. */
+export const JOURNEYS_KEY = 'CapacitorStorage.journeys';
+
+/** A journey as the app stores it: the ids of its two stations. */
+export interface StoredJourney {
+  readonly from: string;
+  readonly to: string;
+}
+
+/**
+ * Seeds the journeys record as stored text (a record, or any text a broken one might be), once,
+ * before the app's first start in this test.
+ */
+export async function seedJourneys(
+  page: Page,
+  stored: { saved?: StoredJourney[]; recent?: StoredJourney[] } | string,
+): Promise<void> {
+  await page.addInitScript(
+    ([key, text]) => {
+      if (!localStorage.getItem('e2e-journeys-seeded')) {
+        localStorage.setItem(key, text);
+        localStorage.setItem('e2e-journeys-seeded', 'yes');
+      }
+    },
+    [JOURNEYS_KEY, typeof stored === 'string' ? stored : JSON.stringify(stored)] as const,
+  );
+}
+
 /** The settings record as the app has stored it. */
 export const storedRecord = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), RECORD_KEY);

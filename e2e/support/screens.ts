@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { LINKS } from '../../src/app/settings';
 import { expect } from '../fixtures';
 import { STORE_HARNESS } from './build';
-import { closeMakerCard, makerCard, RECORD_KEY, stationPicker } from './rider';
+import { closeMakerCard, makerCard, RECORD_KEY, seedJourneys, stationPicker } from './rider';
 import { answerListing, updateModal } from './store-listing';
 
 export type Lang = 'en' | 'hi';
@@ -49,6 +49,26 @@ export const SCREENS: readonly Screen[] = [
       await page.goto('/');
       await closeMakerCard(page);
       await expect(page.locator('app-home button[data-field="source"]')).toBeVisible();
+    },
+  },
+  {
+    // The network's longest names, saved and recent, as a rider's home shows them.
+    name: 'home with journeys',
+    open: async (page) => {
+      await seedJourneys(page, {
+        saved: [
+          { from: '116', to: '108' },
+          { from: '102', to: '111' },
+        ],
+        recent: [
+          { from: '106', to: '116' },
+          { from: '118', to: '104' },
+          { from: '101', to: '121' },
+        ],
+      });
+      await page.goto('/');
+      await closeMakerCard(page);
+      await expect(page.locator('app-journey-list li')).toHaveCount(5);
     },
   },
   {

@@ -175,4 +175,48 @@ describe('addresses', () => {
       destination: 'St. Mary (Old City)',
     });
   });
+
+  const hindi = (name: string) => encodeURIComponent(name);
+  it.each([
+    [
+      'en',
+      `/showroute/${hindi('केलवारी चौक')}/${hindi('सचिवालय')}`,
+      { source: 'Kelvari Chowk', destination: 'Secretariat' },
+    ],
+    [
+      'hi',
+      '/showroute/Kelvari%20Chowk/Secretariat',
+      { source: 'केलवारी चौक', destination: 'सचिवालय' },
+    ],
+    // One name of each language, or an unknown one, is no journey of either: it stays as it came.
+    [
+      'en',
+      `/showroute/Kelvari%20Chowk/${hindi('सचिवालय')}`,
+      { source: 'Kelvari Chowk', destination: 'सचिवालय' },
+    ],
+    [
+      'hi',
+      '/showroute/Kelvari%20Chowk/Nowhere',
+      { source: 'Kelvari Chowk', destination: 'Nowhere' },
+    ],
+  ] as const)(
+    'in a run in %s, lead the journey link %s to its names in the run’s language, counted once',
+    async (lang, url, params) => {
+      const shell = setUpShell([
+        provideRouter(testRoutes),
+        { provide: UrlSerializer, useClass: LiteralUrlSerializer },
+      ]);
+      shell.fakes.sessionStore.setItem('sessionLang', lang);
+      await shell.fakes.recordStore.set('app_config', defaultAppConfig('1.0.0'));
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl('/home');
+      await router.navigateByUrl(url);
+      const screen = router.routerState.snapshot.root.firstChild;
+      expect(screen?.routeConfig?.path).toBe('showroute/:source/:destination');
+      expect(screen?.params).toEqual(params);
+      // The count is written after the navigation; await the record's own queue.
+      const record = await TestBed.inject(SettingsStore).read();
+      expect(record?.app_rate.navigation_count).toBe(1);
+    },
+  );
 });

@@ -2,6 +2,10 @@ import { Routes } from '@angular/router';
 
 import { AdNavigationGuard } from './engagement/ad-navigation.guard';
 import { RateCounterGuard } from './engagement/rate-counter.guard';
+import {
+  journeyInRunLanguage,
+  journeyNamedInRunLanguage,
+} from './screens/showroute/journey-language';
 import { withDeferredParts } from './shell/preload-when-idle';
 import { EXIT_ON_BACK, screenPolicy } from './shell/screen-policy';
 
@@ -14,6 +18,7 @@ export const routes: Routes = [
   // redirect is such a route too.
   {
     path: 'showroute/:source/:destination',
+    canMatch: [journeyNamedInRunLanguage],
     canActivate: counted,
     loadComponent: () => import('./screens/showroute/showroute.page').then((m) => m.ShowroutePage),
     // The card of the stops.
@@ -22,6 +27,8 @@ export const routes: Routes = [
       withDeferredParts(() => import('@ionic/angular/ion-card')),
     ),
   },
+  // A journey's link in the other language's names: the same journey, in the run's language.
+  { path: 'showroute/:source/:destination', redirectTo: journeyInRunLanguage },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
     path: 'home',

@@ -54,6 +54,11 @@ export const LINKS = {
   mapsHost: 'www.google.com',
   /** Nominatim-compatible geocoder used for reverse geocoding in the browser. */
   webGeocoder: 'https://nominatim.openstreetmap.org',
+  /**
+   * Where the web app is installed from. A journey shared from the phone app links there; in a
+   * browser the link is the address the app itself was opened at.
+   */
+  webApp: 'https://metro.calvexa.example/',
 } as const;
 
 /** The app's maker, Calvexa Technologies Pvt Ltd. */

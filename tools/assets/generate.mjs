@@ -27,6 +27,7 @@ import { closeSvg, iconSvg, logoSvg, makerLogoSvg } from './pictures/brand.mjs';
 import { cardSvg, queueSvg, tourGuideSvg, trainSvg } from './pictures/illustrations.mjs';
 import { mapSvg } from './pictures/map.mjs';
 import { qrSvg } from './pictures/qr.mjs';
+import { SHORTCUT_ICONS } from './pictures/shortcuts.mjs';
 import { spotScene } from './pictures/spots.mjs';
 import { inkWear, stampSvg } from './pictures/stamp.mjs';
 
@@ -117,6 +118,22 @@ const GROUPS = {
     };
     files.push(...(await atDensities(`${ASSETS}/com_logo.png`, 'makerLogo', maker(false))));
     files.push(...(await atDensities(`${ASSETS}/com_white.png`, 'makerLogo', maker(true))));
+    return files;
+  },
+
+  // The web app's shortcuts: 96 pixels is what launchers ask for, 192 serves the densest screens.
+  async shortcuts() {
+    const files = [];
+    for (const [name, svg] of Object.entries(SHORTCUT_ICONS)) {
+      for (const size of [96, 192]) {
+        files.push(
+          out(
+            `${ASSETS}/icons/shortcut-${name}-${size}.png`,
+            await encodePng(rasterise(svg(), size)),
+          ),
+        );
+      }
+    }
     return files;
   },
 

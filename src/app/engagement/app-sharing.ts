@@ -7,12 +7,13 @@ import type { Bilingual } from '../shell/bilingual';
 import { Overlays } from '../shell/overlays';
 
 export interface SharingTexts {
-  /** Where the browser had no share sheet and the recommendation went to the clipboard. */
+  /** Where the browser had no share sheet and the message went to the clipboard. */
   readonly copied: string;
   /** Where neither a share sheet nor the clipboard could take it: the link, to copy by hand. */
   readonly byHand: { readonly header: string; readonly message: string; readonly button: string };
 }
 
+/** What the fallbacks say about the recommendation of the app. */
 export const SHARING_TEXTS = {
   en: {
     copied: 'Link copied. Paste it anywhere to share the app.',
@@ -43,7 +44,7 @@ export function shareContent(): ShareContent {
   return { text: SHARE_MESSAGE, title: SHARE_SUBJECT, url: storeListingUrl() };
 }
 
-/** Shares a recommendation of the app with its store link. */
+/** Shares a recommendation of the app with its store link, and hands other shares over. */
 @Injectable({ providedIn: 'root' })
 export class AppSharing {
   private readonly shareSheet = inject(SHARE_SHEET);
@@ -53,8 +54,14 @@ export class AppSharing {
    * Opens the share sheet; cancelling it or its failing shows nothing. Where there is none (a
    * desktop browser), the rider is told in `lang` that the link was copied, or shown the link.
    */
-  async shareApp(lang: Lang): Promise<void> {
-    const content = shareContent();
+  shareApp(lang: Lang): Promise<void> {
+    return this.share(shareContent(), SHARING_TEXTS[lang]);
+  }
+
+  /**
+   * Hands `content` to the share sheet, with the same fallbacks as `shareApp`, told in `texts`.
+   */
+  async share(content: ShareContent, texts: SharingTexts): Promise<void> {
     let outcome;
     try {
       outcome = await this.shareSheet.share(content);
@@ -63,7 +70,6 @@ export class AppSharing {
       console.error(error);
       return;
     }
-    const texts = SHARING_TEXTS[lang];
     if (outcome === 'copied') {
       await this.overlays.toast(texts.copied);
     } else if (outcome === 'unavailable') {

@@ -11,7 +11,8 @@ export const BACK_LABEL: Bilingual<string> = { en: 'Back', hi: 'वापस' };
 /**
  * The header bar of every screen: a light back control at the start, which goes one step back in
  * the history, or to `fallback` when there is no earlier screen, and the title. Controls for the
- * ends of the bar are projected with `slot="start"` (after the back control) and `slot="end"`.
+ * ends of the bar are projected with `slot="start"` (after the back control) and `slot="end"`;
+ * a plain button with the class "bar-button" takes the back control's look.
  * The title wraps between words rather than being cut short; where its longest word does not fit
  * beside the controls it takes a row of its own.
  *

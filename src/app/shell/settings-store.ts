@@ -10,6 +10,7 @@ import {
   readAppConfig,
 } from './app-config';
 import { DbParser } from './db-parser';
+import { SerialQueue } from './serial-queue';
 
 /**
  * What a writer does to the record: gets the freshest stored record (null when none) and gives
@@ -27,11 +28,11 @@ export type AppConfigChange = (current: AppConfig | null) => AppConfig | null;
 export class SettingsStore {
   private readonly dbParser = inject(DbParser);
   private readonly lifecycle = inject(APP_LIFECYCLE);
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly queue = new SerialQueue();
 
   /** The stored record, or null; waits for updates already queued so it never reads stale. */
   read(): Promise<AppConfig | null> {
-    return this.enqueue(() => this.stored());
+    return this.queue.run(() => this.stored());
   }
 
   /**
@@ -40,7 +41,7 @@ export class SettingsStore {
    * error when reading or writing fails, and later updates still run.
    */
   update(change: AppConfigChange): Promise<AppConfig | null> {
-    return this.enqueue(async () => {
+    return this.queue.run(async () => {
       const current = await this.stored();
       const next = change(current === null ? null : structuredClone(current));
       if (next === null) return current;
@@ -64,12 +65,5 @@ export class SettingsStore {
 
   private async stored(): Promise<AppConfig | null> {
     return readAppConfig(await this.dbParser.get<unknown>(APP_CONFIG_KEY));
-  }
-
-  private enqueue<T>(step: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(step, step);
-    // The chain itself never rejects, so one failed step does not stop the ones after it.
-    this.queue = run.catch(() => undefined);
-    return run;
   }
 }

@@ -29,6 +29,7 @@ import { type JourneyEnd, JourneyForm, JourneyFormState } from '../station-selec
 import { HOME_TEXTS, HomeCardKey } from './home.texts';
 import { HOME_CARDS, homeCardIcons } from './home-cards';
 import { CARD_ROUTES, screenSizeClasses } from './home-rules';
+import { JourneyList, JourneyNames } from './journey-list';
 
 /**
  * The first screen of every run: the journey planner and the launcher of the other features.
@@ -51,6 +52,7 @@ import { CARD_ROUTES, screenSizeClasses } from './home-rules';
     IonCard,
     IonIcon,
     JourneyForm,
+    JourneyList,
   ],
 })
 export class HomePage implements ViewWillEnter, ViewWillLeave {
@@ -130,6 +132,11 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
       // Segments in a command list are encoded by the router, so any name survives the trip.
       this.goRoot(['/showroute', journey.source, journey.destination]);
     }
+  }
+
+  /** A saved or recent journey, one way or the other. */
+  protected openJourney({ source, destination }: JourneyNames): void {
+    this.goRoot(['/showroute', source, destination]);
   }
 
   protected async navigateOnClick(key: HomeCardKey): Promise<void> {

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Lang, MetroCopy } from '../../core';
 import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
 import { METRO_DATA } from '../../data';
+import { provideFakePlatform } from '../../platform/testing';
 import { IonicFakes } from '../../shell/testing/ionic-fakes';
 import { stubScreenContext } from '../../shell/testing/screen-stub';
 import type { TextSample } from '../../shell/text-warm-up';
@@ -22,6 +23,8 @@ async function open(
   TestBed.configureTestingModule({
     providers: [
       ...ionic.providers(),
+      // The journey's star and share button keep and share through the platform.
+      ...provideFakePlatform(),
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { paramMap: convertToParamMap({ source, destination }) } },
