@@ -9,7 +9,8 @@ export type { JourneyNames } from './journey-rows';
 /**
  * The rider's saved and recent journeys under home's journey block. Nothing is drawn for a rider
  * with none, and nothing waits for the stored list: the rows show once it is read, and their
- * code, which a new rider never needs, loads only then.
+ * code, which a new rider never needs, is fetched while the page idles (so it is there offline
+ * too) and drawn only then.
  */
 @Component({
   selector: 'app-journey-list',
@@ -17,7 +18,7 @@ export type { JourneyNames } from './journey-rows';
   imports: [JourneyRows],
   host: { style: 'display: block' },
   template: `
-    @defer (when hasJourneys()) {
+    @defer (when hasJourneys(); prefetch on idle) {
       <app-journey-rows [lang]="lang()" (open)="open.emit($event)"></app-journey-rows>
     }
   `,
