@@ -6,3 +6,5 @@ export * from './fare';
 export * from './distance';
 export * from './rounding';
 export * from './train-times';
+export * from './timetable';
+export * from './ride';
