@@ -2,7 +2,7 @@ import { METRO_DATA } from '../data';
 import { planJourney } from './journey';
 import type { Line } from './metro-data';
 import { TWO_LINE_NETWORK } from './testing/two-line-network';
-import { arrivalOf, clockText, journeyCalls, nextDepartures } from './timetable';
+import { arrivalOf, clockText, journeyCalls, nextDepartures, nextTrainOfPlan } from './timetable';
 
 /**
  * An instant given as a date in December 2026 and a time of day in the city (UTC+05:30):
@@ -197,6 +197,34 @@ describe('arrivalOf and journeyCalls', () => {
     ],
   ])('%s', (_, plan, departure, arrival) => {
     expect(arrivalOf(plan, departure)).toBe(arrival);
+  });
+
+  it.each([
+    [
+      'on the red line',
+      red('Dhoranpur', 'Aravel Nagar'),
+      city(23, '09:13'),
+      ['09:18 AM', 6, '10:08 AM'],
+    ],
+    // Fenwick's 09:10 reaches Dunmore Cross at 09:16, in time for line 2's 09:30.
+    [
+      'with a change of lines',
+      twoLines('Fenwick', 'Lanmoor'),
+      city(23, '08:59'),
+      ['09:10 AM', 20, '09:41 AM'],
+    ],
+  ] as const)(
+    'gives the next train of a journey %s, with its arrival',
+    (_, plan, instant, expected) => {
+      const next = nextTrainOfPlan(plan, instant);
+      expect(next && [next.departure.clock, next.departure.every, next.arrival?.clock]).toEqual(
+        expected,
+      );
+    },
+  );
+
+  it('gives no next train of a journey outside service', () => {
+    expect(nextTrainOfPlan(red('Dhoranpur', 'Aravel Nagar'), city(23, '23:00'))).toBeNull();
   });
 
   it('times the stops from the one the train is at, waiting at the change', () => {

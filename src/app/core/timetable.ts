@@ -113,6 +113,31 @@ export function arrivalOf(plan: JourneyPlan, departure: number): number | null {
   return calls[calls.length - 1]?.arrives ?? null;
 }
 
+/** The next train of a journey from its first station, and when the rider on it arrives. */
+export interface NextTrain {
+  readonly departure: Departure;
+  /** Null when no train connects at the change of lines. */
+  readonly arrival: { readonly at: number; readonly clock: string } | null;
+}
+
+/**
+ * The next train a rider can board at the start of `plan` at `instant`, in the direction of the
+ * leg ridden first, as `boardingTrainsOfPlan` reads it.
+ *
+ * @returns null outside service, or when the first station lists no trains for the journey
+ */
+export function nextTrainOfPlan(plan: JourneyPlan, instant: number): NextTrain | null {
+  const leg = plan.legs.find((candidate) => candidate.stations.length > 1);
+  if (!leg) return null;
+  const [departure] = nextDepartures(leg.line, leg.stations[0], leg.forward, instant, 1);
+  if (!departure) return null;
+  const at = arrivalOf(plan, departure.at);
+  return {
+    departure,
+    arrival: at === null ? null : { at, clock: clockText(cityTime(at).minutes) },
+  };
+}
+
 /**
  * A time of day (minutes after midnight, or past the next midnight) as the dataset writes train
  * times: "09:14 AM", "12:05 AM".

@@ -21,6 +21,7 @@ import {
 import {
   type BoardingTrains,
   boardingTrainsOfPlan,
+  type JourneyPlan,
   planJourney,
   routeOfPlan,
   type RouteResult,
@@ -88,10 +89,12 @@ export class ShowroutePage {
   /** The clock the trains row is read at, kept current while the screen is shown. */
   private readonly now = signal(Date.now());
   protected readonly trains = computed(() =>
-    this.boarding ? trainsRow(this.boarding, this.now(), this.texts) : null,
+    this.boarding && this.plan ? trainsRow(this.boarding, this.plan, this.now(), this.texts) : null,
   );
   /** The first and last train at the source; null when the source lists none for the journey. */
   private readonly boarding: BoardingTrains | null;
+  /** The stations the journey passes; null when there is no journey to show. */
+  protected readonly plan: JourneyPlan | null;
 
   constructor() {
     addIcons({
@@ -113,6 +116,7 @@ export class ShowroutePage {
     const found = planJourney(this.screen.copy(), this.source_station, this.destination_station);
     // A station to itself is no journey: a fare of "/-" and "0 KM" would tell the rider nothing.
     const plan = found && this.source_station !== this.destination_station ? found : null;
+    this.plan = plan;
     this.problem =
       found === null
         ? { title: this.texts.notFound, hint: this.texts.notFoundHint }
