@@ -263,7 +263,7 @@ describe('the next trains of the train timings section', () => {
       'ऐशग्रोव की ओर अगली ट्रेनें: 09:10 AM, 09:30 AM, 09:50 AM',
     ]);
     vi.setSystemTime(at('09:31'));
-    const [[, tick]] = screen.repeatWhileShown.mock.calls as [[number, () => void]];
+    const [[, tick]] = screen.repeatWhileShown.mock.calls as unknown as [[number, () => void]];
     tick();
     tap(null);
     expect(texts('train_timing_expand', '[data-timing="next"] li')).toEqual([

@@ -1,4 +1,4 @@
-import type { Type } from '@angular/core';
+import { signal, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
@@ -7,8 +7,8 @@ import { ScreenContext } from '../screen-context';
 
 /**
  * Gives `screen` a `ScreenContext` of its own that speaks `lang`, hands out `copy` and the
- * screen's `ads`, with its back-button and screenshot calls recorded. Call before the component
- * is created.
+ * screen's `ads`, with its back-button, screenshot and repeat calls recorded; the screen counts
+ * as shown. Call before the component is created.
  */
 export function stubScreenContext(
   screen: Type<unknown>,
@@ -21,7 +21,8 @@ export function stubScreenContext(
     copy,
     ads,
     handAdHooks: vi.fn(),
-    repeatWhileShown: vi.fn(),
+    repeatWhileShown: vi.fn(() => () => undefined),
+    shown: signal(true).asReadonly(),
     takeBackButton: vi.fn(),
     releaseBackButton: vi.fn(),
     preventScreenshots: vi.fn(),
