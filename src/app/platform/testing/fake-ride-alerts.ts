@@ -1,0 +1,48 @@
+import type { RideAlerts, RideNotice } from '../ride-alerts.port';
+import { FakePort } from './fake-port';
+
+type Method =
+  'allowNotices' | 'planNotices' | 'cancelNotice' | 'cancelNotices' | 'vibrate' | 'keepScreenOn';
+
+export class FakeRideAlerts extends FakePort<Method> implements RideAlerts {
+  /** What the rider answers when asked to allow notices. */
+  allows = true;
+  /** The notices planned and not taken back. */
+  planned: RideNotice[] = [];
+  vibrations = 0;
+  screenOn = false;
+
+  allowNotices(): Promise<boolean> {
+    return this.call('allowNotices', [], () => this.allows);
+  }
+
+  planNotices(notices: readonly RideNotice[]): Promise<void> {
+    return this.call('planNotices', [notices], () => {
+      this.planned = [...notices];
+    });
+  }
+
+  cancelNotice(id: number): Promise<void> {
+    return this.call('cancelNotice', [id], () => {
+      this.planned = this.planned.filter((notice) => notice.id !== id);
+    });
+  }
+
+  cancelNotices(): Promise<void> {
+    return this.call('cancelNotices', [], () => {
+      this.planned = [];
+    });
+  }
+
+  vibrate(): Promise<void> {
+    return this.call('vibrate', [], () => {
+      this.vibrations++;
+    });
+  }
+
+  keepScreenOn(on: boolean): Promise<void> {
+    return this.call('keepScreenOn', [on], () => {
+      this.screenOn = on;
+    });
+  }
+}
