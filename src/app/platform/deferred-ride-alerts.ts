@@ -25,8 +25,8 @@ export class DeferredRideAlerts implements RideAlerts {
     return (await this.loaded()).planNotices(notices);
   }
 
-  async cancelNotice(id: number): Promise<void> {
-    return (await this.loaded()).cancelNotice(id);
+  async shownOnScreen(id: number): Promise<void> {
+    return (await this.loaded()).shownOnScreen(id);
   }
 
   async cancelNotices(): Promise<void> {

@@ -25,8 +25,11 @@ export interface RideAlerts {
   allowNotices(): Promise<boolean>;
   /** Plans `notices` in place of any planned before; each shows only if the app is away then. */
   planNotices(notices: readonly RideNotice[]): Promise<void>;
-  /** Takes back the notice `id`, whether still to come or already shown. */
-  cancelNotice(id: number): Promise<void>;
+  /**
+   * The ride shows the warning of notice `id` on screen itself: the notice is taken back (still
+   * to come or already shown) if the rider can see the app, and left alone if the app is away.
+   */
+  shownOnScreen(id: number): Promise<void>;
   /** Takes back every notice of the ride. */
   cancelNotices(): Promise<void>;
   /** A vibration the rider feels in a pocket. */

@@ -2,7 +2,7 @@ import { CapacitorRideAlerts } from './capacitor-ride-alerts';
 
 type Params = ConstructorParameters<typeof CapacitorRideAlerts>;
 
-function setUp(display: string, afterAsking = display) {
+function setUp(display: string, afterAsking = display, isActive = true) {
   const haptics = { vibrate: vi.fn(async () => undefined) };
   const notices = {
     checkPermissions: vi.fn(async () => ({ display })),
@@ -13,11 +13,13 @@ function setUp(display: string, afterAsking = display) {
     removeDeliveredNotificationsById: vi.fn(async () => undefined),
     removeAllDeliveredNotifications: vi.fn(async () => undefined),
   };
+  const app = { getState: vi.fn(async () => ({ isActive })) };
   const wakeLock = { keepOn: vi.fn(async () => undefined) };
   const alerts = new CapacitorRideAlerts(
     haptics as unknown as Params[0],
     notices as unknown as Params[1],
-    wakeLock as unknown as Params[2],
+    app as unknown as Params[2],
+    wakeLock as unknown as Params[3],
   );
   return { alerts, haptics, notices, wakeLock };
 }
@@ -54,11 +56,15 @@ describe('CapacitorRideAlerts', () => {
     });
   });
 
-  it('takes a notice back whether it is still to come or already shown', async () => {
-    const { alerts, notices } = setUp('granted');
-    await alerts.cancelNotice(2);
-    expect(notices.cancel).toHaveBeenCalledWith({ notifications: [{ id: 2 }] });
-    expect(notices.removeDeliveredNotificationsById).toHaveBeenCalledWith({ ids: [2] });
+  it.each([
+    ['in the foreground: takes the notice back, to come or shown', true, 1],
+    ['in the background: leaves the notice to the system', false, 0],
+  ])('a warning shown on screen %s', async (_, isActive, taken) => {
+    const { alerts, notices } = setUp('granted', 'granted', isActive);
+    await alerts.shownOnScreen(2);
+    expect(notices.cancel).toHaveBeenCalledTimes(taken);
+    expect(notices.removeDeliveredNotificationsById).toHaveBeenCalledTimes(taken);
+    if (taken) expect(notices.cancel).toHaveBeenCalledWith({ notifications: [{ id: 2 }] });
   });
 
   it('vibrates through the haptics and keeps the screen on through the wake lock', async () => {

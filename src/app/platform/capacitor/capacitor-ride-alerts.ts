@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import { Haptics } from '@capacitor/haptics';
 import { LocalNotifications } from '@capacitor/local-notifications';
 
@@ -5,6 +6,7 @@ import { noticePermission } from '../notice-permission';
 import type { RideAlerts, RideNotice } from '../ride-alerts.port';
 import { ScreenWakeLock } from '../web/screen-wake-lock';
 
+type AppPlugin = Pick<typeof App, 'getState'>;
 type HapticsPlugin = Pick<typeof Haptics, 'vibrate'>;
 type NoticesPlugin = Pick<
   typeof LocalNotifications,
@@ -23,8 +25,8 @@ const VIBRATION_MS = 500;
 /**
  * The ride's alerts on the phone: @capacitor/haptics for the vibration, and
  * @capacitor/local-notifications for the notices, which the system shows at their moment even
- * when the app is in the background or gone; the ride takes back the one it shows on screen
- * itself. The screen is kept on by the web view's own wake lock, where it has one. The app has
+ * when the app is in the background or gone; one whose warning the app shows on screen while
+ * in the foreground is taken back. The screen is kept on by the web view's own wake lock, where it has one. The app has
  * no notices but the ride's, so taking them all back takes back every notice the app planned.
  */
 export class CapacitorRideAlerts implements RideAlerts {
@@ -32,6 +34,7 @@ export class CapacitorRideAlerts implements RideAlerts {
   constructor(
     private readonly haptics: HapticsPlugin = Haptics,
     private readonly notices: NoticesPlugin = LocalNotifications,
+    private readonly app: AppPlugin = App,
     private readonly wakeLock = new ScreenWakeLock(),
   ) {}
 
@@ -56,7 +59,9 @@ export class CapacitorRideAlerts implements RideAlerts {
     });
   }
 
-  async cancelNotice(id: number): Promise<void> {
+  async shownOnScreen(id: number): Promise<void> {
+    // The page runs on for a while in the background, where the notice is what the rider sees.
+    if (!(await this.app.getState()).isActive) return;
     await this.notices.cancel({ notifications: [{ id }] });
     await this.notices.removeDeliveredNotificationsById({ ids: [id] });
   }

@@ -2,7 +2,7 @@ import type { RideAlerts, RideNotice } from '../ride-alerts.port';
 import { FakePort } from './fake-port';
 
 type Method =
-  'allowNotices' | 'planNotices' | 'cancelNotice' | 'cancelNotices' | 'vibrate' | 'keepScreenOn';
+  'allowNotices' | 'planNotices' | 'shownOnScreen' | 'cancelNotices' | 'vibrate' | 'keepScreenOn';
 
 export class FakeRideAlerts extends FakePort<Method> implements RideAlerts {
   /** What the rider answers when asked to allow notices. */
@@ -22,9 +22,12 @@ export class FakeRideAlerts extends FakePort<Method> implements RideAlerts {
     });
   }
 
-  cancelNotice(id: number): Promise<void> {
-    return this.call('cancelNotice', [id], () => {
-      this.planned = this.planned.filter((notice) => notice.id !== id);
+  /** Whether the rider sees the app, as the fake answers it. */
+  appInView = true;
+
+  shownOnScreen(id: number): Promise<void> {
+    return this.call('shownOnScreen', [id], () => {
+      if (this.appInView) this.planned = this.planned.filter((notice) => notice.id !== id);
     });
   }
 

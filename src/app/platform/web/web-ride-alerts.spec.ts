@@ -64,7 +64,7 @@ describe('WebRideAlerts', () => {
     );
   });
 
-  it('takes back a notice to come and closes one shown, and a new plan replaces the old', async () => {
+  it('closes a notice the rider sees on screen, and a new plan replaces the old', async () => {
     const { alerts, shown, page } = browser('granted');
     page.visibilityState = 'hidden';
     await alerts.planNotices([
@@ -72,8 +72,13 @@ describe('WebRideAlerts', () => {
       { id: 2, at: Date.now() + 2000, title: 'Get off', body: '' },
     ]);
     await vi.advanceTimersByTimeAsync(1000);
-    await alerts.cancelNotice(1);
+    // Hidden, the rider has only the notice; back on the page, the screen says it.
+    await alerts.shownOnScreen(1);
+    expect(shown.map((notice) => notice.closed)).toEqual([false]);
+    page.visibilityState = 'visible';
+    await alerts.shownOnScreen(1);
     expect(shown).toEqual([{ title: 'Change', options: expect.anything(), closed: true }]);
+    page.visibilityState = 'hidden';
     await alerts.planNotices([{ id: 3, at: Date.now() + 5000, title: 'Later', body: '' }]);
     await vi.advanceTimersByTimeAsync(5000);
     expect(shown.map((notice) => notice.title)).toEqual(['Change', 'Later']);

@@ -63,7 +63,11 @@ export class WebRideAlerts implements RideAlerts {
     }
   }
 
-  async cancelNotice(id: number): Promise<void> {
+  async shownOnScreen(id: number): Promise<void> {
+    if (this.host.document.visibilityState === 'visible') await this.cancelNotice(id);
+  }
+
+  private async cancelNotice(id: number): Promise<void> {
     clearTimeout(this.timers.get(id));
     this.timers.delete(id);
     this.shown.get(id)?.close();

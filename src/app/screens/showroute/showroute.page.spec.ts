@@ -7,6 +7,7 @@ import type { Lang, MetroCopy } from '../../core';
 import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
 import { METRO_DATA } from '../../data';
 import { AdService } from '../../engagement/ad-service';
+import { provideFakePlatform } from '../../platform/testing';
 import { stubScreenContext } from '../../shell/testing/screen-stub';
 import type { TextSample } from '../../shell/text-warm-up';
 import { ROUTE_TEXT_STYLES } from './route-text-styles';
@@ -23,6 +24,8 @@ async function open(
   const ads = { enter: vi.fn(), leave: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
+      // The ride's part keeps its record in the session store and its alerts behind a port.
+      ...provideFakePlatform(),
       { provide: NavController, useValue: nav },
       { provide: AdService, useValue: { standardScreen: () => ads } },
       {

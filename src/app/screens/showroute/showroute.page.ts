@@ -30,6 +30,8 @@ import { afterNextFrame } from '../../shell/app-ready';
 import { IonIcon } from '../../shell/ion-icon';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
+import { JourneyRide } from './ride/journey-ride';
+import { type RideMark, type StopMark, stopMark } from './ride/ride-mark';
 import {
   type RouteFigure,
   routeFigures,
@@ -55,7 +57,7 @@ const CLOCK_TICK_MS = 30_000;
   templateUrl: './showroute.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenContext],
-  imports: [ScreenHeader, IonCard, IonIcon, IonButton, FaIconComponent],
+  imports: [ScreenHeader, IonCard, IonIcon, IonButton, FaIconComponent, JourneyRide],
 })
 export class ShowroutePage {
   private readonly screen = inject(ScreenContext);
@@ -91,6 +93,8 @@ export class ShowroutePage {
   protected readonly trains = computed(() =>
     this.boarding && this.plan ? trainsRow(this.boarding, this.plan, this.now(), this.texts) : null,
   );
+  /** Where the ride under way has the train, as its part of the screen reports it. */
+  protected readonly rideMark = signal<RideMark | null>(null);
   /** The first and last train at the source; null when the source lists none for the journey. */
   private readonly boarding: BoardingTrains | null;
   /** The stations the journey passes; null when there is no journey to show. */
@@ -129,6 +133,11 @@ export class ShowroutePage {
     afterNextFrame(() => this.iconsShown.set(true));
     // A rider who keeps the screen open past the last train is told so without a reload.
     this.screen.repeatWhileShown(CLOCK_TICK_MS, () => this.now.set(Date.now()));
+  }
+
+  /** How the timeline marks the stop of index `stop` for the ride under way, if any. */
+  protected rideStop(stop: number): StopMark | null {
+    return stopMark(this.rideMark(), stop);
   }
 
   /** The way out of a journey that cannot be shown. */
