@@ -6,5 +6,3 @@ export * from './fare';
 export * from './distance';
 export * from './rounding';
 export * from './train-times';
-export * from './timetable';
-export * from './ride';

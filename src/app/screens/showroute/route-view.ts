@@ -2,12 +2,13 @@ import {
   type BoardingTrains,
   type JourneyPlan,
   type Lang,
-  type NextTrain,
-  nextTrainOfPlan,
   type RouteResult,
   type RouteStop,
   serviceState,
 } from '../../core';
+// Straight from its file, not through the core's index: what the index reaches, the home screen
+// downloads at start-up.
+import { type NextTrain, nextTrainOfPlan } from '../../core/timetable';
 import { capitaliseWords } from '../../shell/capitalise-words';
 import { SHOWROUTE_TEXTS, type ShowrouteTexts } from './showroute.texts';
 

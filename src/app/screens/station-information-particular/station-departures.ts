@@ -1,11 +1,12 @@
 import {
   boardingPlatform,
   type Line,
-  nextDepartures,
   parseStationId,
   serviceState,
   type Station,
 } from '../../core';
+// Straight from its file: what the core's index reaches, the home screen downloads at start-up.
+import { nextDepartures } from '../../core/timetable';
 import type { StationDetailsTexts } from './station-information-particular.texts';
 
 /** The next trains of one direction, as a line of the train timings section. */

@@ -14,18 +14,17 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { addIcons } from 'ionicons';
 import { train } from 'ionicons/icons';
 
+import { cityTime, type JourneyPlan, journeyStops } from '../../../core';
+// The ride and the timetable straight from their files: what the core's index reaches, the
+// home screen downloads at start-up.
 import {
-  cityTime,
-  clockText,
-  type JourneyPlan,
-  journeyStops,
-  nextTrainOfPlan,
   type RideAlert,
   type RideAnchor,
   type RideProgress,
   rideProgress,
   rideSchedule,
-} from '../../../core';
+} from '../../../core/ride';
+import { clockText, nextTrainOfPlan } from '../../../core/timetable';
 import { RIDE_ALERTS, type RideNotice } from '../../../platform';
 import { IonIcon } from '../../../shell/ion-icon';
 import { ScreenContext } from '../../../shell/screen-context';
