@@ -32,6 +32,8 @@ import { JOURNEY_RIDE_TEXTS, type JourneyRideTexts } from './journey-ride.texts'
 import type { RideMark } from './ride-mark';
 import { type RideRecord, RideStore } from './ride-store';
 
+let rideCount = 0;
+
 /** How often a ride looks at the clock while the screen is shown. */
 const RIDE_TICK_MS = 5_000;
 
@@ -72,6 +74,8 @@ export class JourneyRide {
   readonly mark = output<RideMark | null>();
 
   protected readonly texts: JourneyRideTexts = JOURNEY_RIDE_TEXTS[this.screen.lang];
+  /** The stop list's id: a screen left behind may still hold its own ride part for a moment. */
+  protected readonly stopListId = `ride-stop-${++rideCount}`;
   protected readonly names = computed(() =>
     journeyStops(this.plan()).map(({ station }) => station.name),
   );
