@@ -16,10 +16,13 @@ export const routes: Routes = [
     path: 'showroute/:source/:destination',
     canActivate: counted,
     loadComponent: () => import('./screens/showroute/showroute.page').then((m) => m.ShowroutePage),
-    // The card of the stops.
+    // The card of the stops, and the ride.
     data: screenPolicy(
       { back: '/home', screenshots: 'keep', ads: 'standard' },
-      withDeferredParts(() => import('@ionic/angular/ion-card')),
+      withDeferredParts(
+        () => import('@ionic/angular/ion-card'),
+        () => import('./screens/showroute/ride/journey-ride'),
+      ),
     ),
   },
   { path: '', redirectTo: 'home', pathMatch: 'full' },

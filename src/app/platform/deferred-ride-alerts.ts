@@ -17,6 +17,10 @@ export class DeferredRideAlerts implements RideAlerts {
     return this.adapter.get();
   }
 
+  async prepare(): Promise<void> {
+    await this.loaded();
+  }
+
   async allowNotices(): Promise<boolean> {
     return (await this.loaded()).allowNotices();
   }

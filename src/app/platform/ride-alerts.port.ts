@@ -16,6 +16,8 @@ export interface RideNotice {
  * Failures are reported by rejecting, never shown; a rider without these still has the screen.
  */
 export interface RideAlerts {
+  /** Loads what the alerts need before a ride begins, so that one begun offline has them. */
+  prepare(): Promise<void>;
   /**
    * Asks, once the rider has started a ride, whether the app may show notices; asks the rider
    * only when they have not answered yet.

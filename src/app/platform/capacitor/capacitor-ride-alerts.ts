@@ -38,6 +38,10 @@ export class CapacitorRideAlerts implements RideAlerts {
     private readonly wakeLock = new ScreenWakeLock(),
   ) {}
 
+  prepare(): Promise<void> {
+    return Promise.resolve();
+  }
+
   async allowNotices(): Promise<boolean> {
     const answered = noticePermission((await this.notices.checkPermissions()).display);
     if (answered !== 'ask') return answered === 'granted';

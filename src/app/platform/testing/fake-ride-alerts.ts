@@ -2,7 +2,13 @@ import type { RideAlerts, RideNotice } from '../ride-alerts.port';
 import { FakePort } from './fake-port';
 
 type Method =
-  'allowNotices' | 'planNotices' | 'shownOnScreen' | 'cancelNotices' | 'vibrate' | 'keepScreenOn';
+  | 'prepare'
+  | 'allowNotices'
+  | 'planNotices'
+  | 'shownOnScreen'
+  | 'cancelNotices'
+  | 'vibrate'
+  | 'keepScreenOn';
 
 export class FakeRideAlerts extends FakePort<Method> implements RideAlerts {
   /** What the rider answers when asked to allow notices. */
@@ -11,6 +17,10 @@ export class FakeRideAlerts extends FakePort<Method> implements RideAlerts {
   planned: RideNotice[] = [];
   vibrations = 0;
   screenOn = false;
+
+  prepare(): Promise<void> {
+    return this.call('prepare', [], () => undefined);
+  }
 
   allowNotices(): Promise<boolean> {
     return this.call('allowNotices', [], () => this.allows);

@@ -44,6 +44,10 @@ export class WebRideAlerts implements RideAlerts {
     private readonly wakeLock = new ScreenWakeLock(),
   ) {}
 
+  prepare(): Promise<void> {
+    return Promise.resolve();
+  }
+
   async allowNotices(): Promise<boolean> {
     const api = this.host.Notification;
     if (!api) return false;
