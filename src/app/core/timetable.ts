@@ -190,7 +190,7 @@ function departuresFrom(
 }
 
 function dayPattern(line: Line, weekday: number): DayService | undefined {
-  return line.service?.find((day) => day.days.includes(weekday));
+  return line.service.find((day) => day.days.includes(weekday));
 }
 
 /**

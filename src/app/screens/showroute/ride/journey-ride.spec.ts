@@ -129,11 +129,15 @@ describe('JourneyRide', () => {
     const select = element.querySelector<HTMLSelectElement>('select')!;
     expect(select.value).toBe('4');
     select.value = '3';
+    select.dispatchEvent(new Event('change'));
+    // The train moves on in the timetable while the rider is choosing: the choice stays.
+    await passTo('09:09:30');
+    expect(select.value).toBe('3');
     await click('.ride-correct ion-button');
-    expect(stored()).toMatchObject({ stop: 3, at: at('09:08:00') });
+    expect(stored()).toMatchObject({ stop: 3, at: at('09:09:30') });
     expect(text('[role="status"]')).toEqual(['At Marudhan Hospital']);
-    expect(text('.ride-arrives')).toEqual(['Arrives about 09:15 AM']);
-    expect(fakes.rideAlerts.planned.map((notice) => notice.at)).toEqual([at('09:13:30')]);
+    expect(text('.ride-arrives')).toEqual(['Arrives about 09:16 AM']);
+    expect(fakes.rideAlerts.planned.map((notice) => notice.at)).toEqual([at('09:15:00')]);
 
     await click('.ride-end');
     expect(stored()).toBeNull();

@@ -86,7 +86,7 @@ export class JourneyRide {
   protected readonly noticesAllowed = signal<boolean | null>(null);
 
   /** The ride of this journey; null when none runs or the one running is of another journey. */
-  protected readonly anchor = computed<RideAnchor | null>(() => {
+  private readonly anchor = computed<RideAnchor | null>(() => {
     const record = this.record();
     const ends = this.ends();
     if (!record || record.source_id !== ends.source || record.destination_id !== ends.destination) {
@@ -109,11 +109,16 @@ export class JourneyRide {
   });
   /** A ride can start while trains run from the journey's first station. */
   protected readonly canStart = computed(() => nextTrainOfPlan(this.plan(), this.now()) !== null);
-  /** The stop the "I am at" choice offers first: the one the train comes to next. */
-  protected readonly suggested = computed(() => {
+  /** The stop the rider picked in the "I am at" list and has not yet confirmed. */
+  protected readonly chosen = signal<number | null>(null);
+  /**
+   * The stop the "I am at" list shows: the rider's pick, else the one the train is at or comes
+   * to next, which moves on with the train.
+   */
+  protected readonly shownStop = computed(() => {
     const place = this.progress()?.place;
-    if (!place) return 0;
-    return place.kind === 'between' ? place.to : place.stop;
+    const expected = !place ? 0 : place.kind === 'between' ? place.to : place.stop;
+    return this.chosen() ?? expected;
   });
 
   private readonly ends = computed(() => {
@@ -148,6 +153,7 @@ export class JourneyRide {
   /** The rider says the train is at the stop of index `stop` now. */
   protected correct(stop: number): void {
     const record = this.store.correct(stop, Date.now());
+    this.chosen.set(null);
     this.lastAlert = undefined;
     this.now.set(Date.now());
     this.record.set(record);
