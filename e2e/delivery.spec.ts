@@ -201,7 +201,7 @@ test.describe('delivery of the production build', () => {
     }
   });
 
-  test('the page may ask for the rider’s position and for no other powerful feature', async ({
+  test('the page may ask for the rider’s position and keep the screen on, and for no other powerful feature', async ({
     page,
   }) => {
     const complaints: string[] = [];
@@ -215,13 +215,22 @@ test.describe('delivery of the production build', () => {
       const policy = (
         document as Document & { featurePolicy: { allowsFeature(f: string): boolean } }
       ).featurePolicy;
-      const features = ['geolocation', 'clipboard-write', 'camera', 'microphone', 'payment', 'usb'];
+      const features = [
+        'geolocation',
+        'screen-wake-lock',
+        'clipboard-write',
+        'camera',
+        'microphone',
+        'payment',
+        'usb',
+      ];
       return Object.fromEntries(
         features.map((feature) => [feature, policy.allowsFeature(feature)]),
       );
     });
     expect(allowed).toEqual({
       geolocation: true,
+      'screen-wake-lock': true,
       'clipboard-write': true,
       camera: false,
       microphone: false,

@@ -11,6 +11,61 @@ const trainsRow = (page: Page) => page.locator('app-showroute .trains-row');
 /** A moment on the city's clock, 23 December 2026. */
 const cityClock = (time: string) => new Date(`2026-12-23T${time}:00+05:30`);
 
+test.describe("the journey's next train", () => {
+  const nextTrain = (page: Page) => trainsRow(page).locator('[data-train="next"]');
+
+  test('on a weekday morning: every 6 minutes, the arrival, and the next one as the clock moves on', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: cityClock('09:13') });
+    await page.goto(routeAddress('Dhoranpur', 'Zorawan Fort'));
+    await expect(nextTrain(page).locator('.train-label')).toHaveText('Next train');
+    await expect(nextTrain(page).locator('.train-value')).toHaveText('09:18 AM');
+    await expect(nextTrain(page).locator('.train-detail')).toHaveText([
+      'every 6 min',
+      'arrives 09:31 AM',
+    ]);
+    await expect(trainsRow(page)).toContainText('Times are from the timetable, not live.');
+
+    // The 09:18 has left (its minute is over) while the screen is open: the row moves on.
+    await page.clock.fastForward('06:00');
+    await expect(nextTrain(page).locator('.train-value')).toHaveText('09:24 AM');
+    await expect(nextTrain(page).locator('.train-detail')).toHaveText([
+      'every 6 min',
+      'arrives 09:37 AM',
+    ]);
+  });
+
+  test('on a Sunday, in Hindi: every 12 minutes', async ({ page }) => {
+    await seedRecord(page, { lang: 'hi' });
+    await page.clock.install({ time: new Date('2026-12-27T09:13:00+05:30') });
+    await page.goto(routeAddress('धोरणपुर', 'ज़ोरावन किला'));
+    await expect(nextTrain(page).locator('.train-label')).toHaveText('अगली ट्रेन');
+    await expect(nextTrain(page).locator('.train-value')).toHaveText('09:18 AM');
+    await expect(nextTrain(page).locator('.train-detail')).toHaveText([
+      'हर 12 मिनट',
+      '09:31 AM पर पहुँचेगी',
+    ]);
+  });
+
+  test('the last train of the day says so, and after it the row keeps its service-over wording', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: cityClock('22:20') });
+    await page.goto(routeAddress('Dhoranpur', 'Aravel Nagar'));
+    await expect(nextTrain(page).locator('.train-value')).toHaveText('10:30 PM');
+    await expect(nextTrain(page).locator('.train-detail')).toHaveText([
+      'the last today',
+      'arrives 11:20 PM',
+    ]);
+    await page.clock.fastForward('11:00');
+    await expect(trainsRow(page).getByRole('status')).toHaveText(
+      'No more trains towards Aravel Nagar today; the first leaves at 05:30 AM',
+    );
+    await expect(nextTrain(page)).toHaveCount(0);
+  });
+});
+
 test.describe("the journey's first and last train", () => {
   for (const { source, destination, first, last } of [
     { source: 'Dhoranpur', destination: 'Aravel Nagar', first: '05:30 AM', last: '10:30 PM' },

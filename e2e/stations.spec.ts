@@ -228,6 +228,37 @@ test.describe('station list and details', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test('the train timings give the next trains toward each end of the line, as the clock moves on', async ({
+    page,
+  }) => {
+    // A Wednesday morning peak: trains every 6 minutes, 17 minutes from Dhoranpur, 33 from
+    // Aravel Nagar.
+    await page.clock.install({ time: new Date('2026-12-23T09:13:00+05:30') });
+    await page.goto(
+      `/station-information-particular/${encodeURIComponent('Quorvale Railway Station')}`,
+    );
+    await sectionHeader(page, 'Train Timings').click();
+    const next = sectionBody(page, 'Train Timings').locator('[data-timing="next"] li');
+    await expect(next).toHaveText([
+      'Next towards Aravel Nagar: 09:17 AM, 09:23 AM, 09:29 AM',
+      'Next towards Dhoranpur: 09:15 AM, 09:21 AM, 09:27 AM',
+    ]);
+    await expect(sectionBody(page, 'Train Timings')).toContainText(
+      'Times are from the timetable, not live.',
+    );
+    await page.clock.fastForward('05:00');
+    await expect(next).toHaveText([
+      'Next towards Aravel Nagar: 09:23 AM, 09:29 AM, 09:35 AM',
+      'Next towards Dhoranpur: 09:21 AM, 09:27 AM, 09:33 AM',
+    ]);
+    // At night neither direction runs; the first and last trains stay as the dataset has them.
+    await page.clock.fastForward('14:00:00');
+    await expect(next).toHaveText([
+      'No more trains towards Aravel Nagar today',
+      'No more trains towards Dhoranpur today',
+    ]);
+  });
+
   test('an address naming no station says so and leads back to the list', async ({ page }) => {
     await page.goto(`/station-information-particular/${encodeURIComponent('Nowhere junction')}`);
     await expect(details(page).getByRole('heading', { level: 1 })).toHaveText('Nowhere Junction');

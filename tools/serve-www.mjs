@@ -64,14 +64,16 @@ function accepts(accepted, coding) {
 }
 
 /**
- * The page uses the rider's position (the nearest station), on its own origin only; every other
- * powerful feature is off, for the app and for anything it frames. The share sheet and the
+ * The page uses the rider's position (the nearest station) and keeps the screen on while a ride
+ * shows, on its own origin only; every other powerful feature is off, for the app and for
+ * anything it frames. The share sheet and the
  * clipboard it falls back to keep their default, the app's own origin (naming "web-share" would
  * make desktop Chromium, which has no share sheet, warn of a feature it does not know), and so
  * does reading the clipboard, which the browser asks the rider about anyway.
  */
 export const PERMISSIONS_POLICY = [
   'geolocation=(self)',
+  'screen-wake-lock=(self)',
   ...[
     'accelerometer',
     'browsing-topics',
@@ -86,7 +88,6 @@ export const PERMISSIONS_POLICY = [
     'midi',
     'payment',
     'publickey-credentials-get',
-    'screen-wake-lock',
     'serial',
     'usb',
     'xr-spatial-tracking',

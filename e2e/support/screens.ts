@@ -32,6 +32,12 @@ const TERMINALS = { en: ['Dhoranpur', 'Aravel Nagar'], hi: ['धोरणपु�
 const routeAddress = (lang: Lang) =>
   `/showroute/${TERMINALS[lang].map((name) => encodeURIComponent(name)).join('/')}`;
 
+/** A ride to a station of a long name, so that its warning wraps where it must. */
+const RIDE_ENDS = {
+  en: ['Dhoranpur', 'Harvel Industrial Area'],
+  hi: ['धोरणपुर', 'हरवेल औद्योगिक क्षेत्र'],
+} as const;
+
 /** What the geocoder answers for the rider's position, in the language it was asked for. */
 const GEOCODED_ADDRESS = {
   en: { suburb: 'Revanta', city: 'Quorvale', country: 'India' },
@@ -116,6 +122,20 @@ export const SCREENS: readonly Screen[] = [
   },
   byAddress('fare', '/fare', 'app-fare button[data-field="source"]'),
   byAddress('route', routeAddress, 'app-showroute .stop'),
+  {
+    name: 'route on a ride, warned before the destination',
+    open: async (page, lang) => {
+      // A weekday morning; the train leaves Felmar Stadium, the stop before, 33 minutes out.
+      await page.clock.install({ time: new Date('2026-12-23T09:00:00+05:30') });
+      const [source, destination] = RIDE_ENDS[lang];
+      await page.goto(
+        `/showroute/${encodeURIComponent(source)}/${encodeURIComponent(destination)}`,
+      );
+      await page.locator('app-journey-ride .ride-start').click();
+      await page.clock.fastForward('33:40');
+      await expect(page.locator('app-journey-ride .ride-warning')).toBeVisible();
+    },
+  },
   byAddress('tour guide', '/tour-guide', 'app-tour-guide ion-card'),
   byAddress('metro map', '/metro-map', 'app-metro-map img'),
   {
@@ -127,6 +147,17 @@ export const SCREENS: readonly Screen[] = [
     },
   },
   byAddress('station list', '/station-information', 'app-station-information .station-row'),
+  {
+    name: 'station details with the train timings open',
+    open: async (page, lang) => {
+      await page.clock.install({ time: new Date('2026-12-23T09:13:00+05:30') });
+      const station = { en: 'Harvel Industrial Area', hi: 'हरवेल औद्योगिक क्षेत्र' }[lang];
+      await page.goto(`/station-information-particular/${encodeURIComponent(station)}`);
+      const timings = page.locator('app-station-information-particular .card-header').first();
+      await timings.click();
+      await expect(timings).toHaveAttribute('aria-expanded', 'true');
+    },
+  },
   {
     name: 'station details with a section open',
     open: async (page, lang) => {

@@ -15,6 +15,7 @@ import { RatingPrompt } from './engagement/rating-prompt';
 import {
   BACK_HISTORY,
   IN_APP_BROWSER,
+  RIDE_ALERTS,
   type StatusBarColors,
   SYSTEM_OPENER,
   SYSTEM_UI,
@@ -63,6 +64,7 @@ export class AppRoot {
   private readonly opener = inject(SYSTEM_OPENER);
   private readonly backHistory = inject(BACK_HISTORY);
   private readonly inAppBrowser = inject(IN_APP_BROWSER);
+  private readonly rideAlerts = inject(RIDE_ALERTS);
   private readonly rechargeFlow = inject(RechargeFlow);
   private readonly doc = inject(DOCUMENT);
   private readonly session = inject(SessionStore);
@@ -87,12 +89,15 @@ export class AppRoot {
     inject(SideMenus);
     void whenIdleAfterFirstScreen().then(() => {
       this.menusWanted.set(true);
-      // Toasts, loaders, alerts, dialogs and the in-app browser load on first use; this makes
-      // that use quick.
+      // Toasts, loaders, alerts, dialogs, the in-app browser and the ride's alerts load on
+      // first use; this makes that use quick, and a ride begun underground finds its alerts.
       void this.overlays
         .warmUp(() => browserIdle())
         .then(() => browserIdle())
-        .then(() => this.inAppBrowser.preload?.());
+        .then(() => this.inAppBrowser.preload?.())
+        .then(() => browserIdle())
+        .then(() => this.rideAlerts.prepare())
+        .catch(() => undefined);
     });
     this.warmUpFirstTaps();
     this.router.events.subscribe((event) => {

@@ -21,10 +21,13 @@ export const routes: Routes = [
     canMatch: [journeyNamedInRunLanguage],
     canActivate: counted,
     loadComponent: () => import('./screens/showroute/showroute.page').then((m) => m.ShowroutePage),
-    // The card of the stops.
+    // The card of the stops, and the ride.
     data: screenPolicy(
       { back: '/home', screenshots: 'keep', ads: 'standard' },
-      withDeferredParts(() => import('@ionic/angular/ion-card')),
+      withDeferredParts(
+        () => import('@ionic/angular/ion-card'),
+        () => import('./screens/showroute/ride/journey-ride'),
+      ),
     ),
   },
   // A journey's link in the other language's names: the same journey, in the run's language.

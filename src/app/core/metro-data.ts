@@ -42,6 +42,28 @@ export interface Station {
   readonly lifts: string;
 }
 
+/**
+ * How often trains leave a terminal from a time of day until the next band of the day begins.
+ * A band holds for the trains that leave their terminal within it, all along their run.
+ */
+export interface HeadwayBand {
+  /** When the band begins, a clock time of the city written as the dataset's train times are. */
+  readonly from: string;
+  /** Whole minutes between one train and the next. */
+  readonly every: number;
+}
+
+/** The bands of the days of the week that run to one pattern. */
+export interface DayService {
+  /** Days of the week on the city's calendar, 0 for Sunday to 6 for Saturday. */
+  readonly days: readonly number[];
+  /**
+   * In the order of the service day from its first train; a band that begins at an earlier clock
+   * time than the one before it begins after midnight.
+   */
+  readonly bands: readonly HeadwayBand[];
+}
+
 /** One metro line, its stations in travel order from the first terminal to the last. */
 export interface Line {
   readonly name: string;
@@ -54,6 +76,11 @@ export interface Line {
   /** Style key of the numbered stop badge, such as "span-red". */
   readonly span: string;
   readonly stations: readonly Station[];
+  /**
+   * How often trains run, by day of the week and time of day. A service day belongs to the
+   * calendar day its first train leaves on, its trains after midnight included.
+   */
+  readonly service: readonly DayService[];
 }
 
 /** A tourist spot of the tour guide. */

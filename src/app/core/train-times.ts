@@ -1,5 +1,5 @@
 import { type JourneyPlan, planJourney } from './journey';
-import type { MetroCopy, NamedValue } from './metro-data';
+import type { MetroCopy, NamedValue, Station } from './metro-data';
 import { boardingPlatform } from './route';
 
 /** The city's clock: every train time of the dataset is a time of day there. */
@@ -23,10 +23,7 @@ export type ServiceState = 'running' | 'not_started' | 'ended';
  * The first and last train the rider can board at the start of the journey between two names.
  *
  * The direction comes from the stop order of the leg ridden first (a journey that starts at the
- * interchange and changes lines at once boards on the second line). A timing entry names its
- * direction only by its direction text, which the dataset writes in the same words as the
- * platform that serves that direction; the platform is chosen by its position in the list, as
- * the route's boarding platform is.
+ * interchange and changes lines at once boards on the second line).
  *
  * @returns null when no journey can be planned, it has no stop to ride to, or the station holds
  *   no first or last train for that direction
@@ -45,16 +42,32 @@ export function boardingTrainsOfPlan(plan: JourneyPlan): BoardingTrains | null {
   const leg = plan.legs.find((candidate) => candidate.stations.length > 1);
   if (!leg) return null;
 
-  const station = leg.stations[0];
-  const direction = boardingPlatform(station, leg.lineNumber, leg.forward)?.towards;
+  const times = stationTrains(leg.stations[0], leg.lineNumber, leg.forward);
+  if (!times) return null;
+  const ends = leg.line.stations;
+  const terminal = (leg.forward ? ends[ends.length - 1] : ends[0]).name;
+  return { terminal, ...times };
+}
+
+/**
+ * A station's first and last train on line `lineNumber` toward higher positions (`forward`) or
+ * lower. A timing entry names its direction only by its direction text, which the dataset writes
+ * in the same words as the platform that serves that direction; the platform is chosen by its
+ * position in the list, as the route's boarding platform is.
+ *
+ * @returns null when the station holds no first or last train for that direction
+ */
+export function stationTrains(
+  station: Station,
+  lineNumber: number,
+  forward: boolean,
+): Pick<BoardingTrains, 'first_train' | 'last_train'> | null {
+  const direction = boardingPlatform(station, lineNumber, forward)?.towards;
   if (direction === undefined) return null;
   const first = timeToward(station.timing.first_train, direction);
   const last = timeToward(station.timing.last_train, direction);
   if (first === undefined || last === undefined) return null;
-
-  const ends = leg.line.stations;
-  const terminal = (leg.forward ? ends[ends.length - 1] : ends[0]).name;
-  return { terminal, first_train: first, last_train: last };
+  return { first_train: first, last_train: last };
 }
 
 /**
@@ -104,6 +117,7 @@ let cityClock: Intl.DateTimeFormat | undefined;
 function cityClockFormat(): Intl.DateTimeFormat {
   cityClock ??= new Intl.DateTimeFormat('en-GB', {
     timeZone: CITY_TIME_ZONE,
+    weekday: 'short',
     hour: '2-digit',
     minute: '2-digit',
     hourCycle: 'h23',
@@ -119,12 +133,36 @@ export function warmCityClock(): void {
   cityClockFormat();
 }
 
+/** A moment as the city's clock and calendar read it. */
+export interface CityTime {
+  /** Minutes after midnight, 0 to 1439. */
+  readonly minutes: number;
+  /** Day of the week, 0 for Sunday to 6 for Saturday. */
+  readonly weekday: number;
+  /** The moment the city's day began, in milliseconds since the epoch. */
+  readonly midnight: number;
+}
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** `instant` (milliseconds since the epoch) on the city's clock, whatever the phone's zone. */
+export function cityTime(instant: number): CityTime {
+  const parts = cityClockFormat().formatToParts(instant);
+  const part = (type: 'hour' | 'minute' | 'weekday') =>
+    parts.find((candidate) => candidate.type === type)?.value ?? '';
+  const minutes = (Number(part('hour')) * 60 + Number(part('minute'))) % MINUTES_PER_DAY;
+  // The city's offset from UTC is whole minutes: the seconds of its clock are the epoch's.
+  const intoMinute = ((instant % 60_000) + 60_000) % 60_000;
+  return {
+    minutes,
+    weekday: Math.max(0, WEEKDAYS.indexOf(part('weekday'))),
+    midnight: instant - intoMinute - minutes * 60_000,
+  };
+}
+
 /** Minutes after midnight of `instant` on the city's clock. */
 function cityMinutes(instant: number): number {
-  const parts = cityClockFormat().formatToParts(instant);
-  const part = (type: 'hour' | 'minute') =>
-    Number(parts.find((candidate) => candidate.type === type)?.value ?? 0);
-  return (part('hour') * 60 + part('minute')) % MINUTES_PER_DAY;
+  return cityTime(instant).minutes;
 }
 
 function timeToward(entries: readonly NamedValue[], direction: string): string | undefined {

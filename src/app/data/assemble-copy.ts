@@ -4,6 +4,7 @@ import {
   type DirectionTimes,
   EMERGENCY_NUMBERS,
   RED_LINE_FACTS,
+  RED_LINE_SERVICE,
   RED_LINE_STYLE,
   type StationId,
   TOURGUIDE_FOLDER,
@@ -109,6 +110,7 @@ export function assembleCopy(texts: CopyTexts): MetroCopy {
     strip: RED_LINE_STYLE.strip,
     span: RED_LINE_STYLE.span,
     stations,
+    service: RED_LINE_SERVICE,
   };
 
   const touristSpots: TouristSpot[] = TOURIST_SPOT_PICTURES.map((picture) => {

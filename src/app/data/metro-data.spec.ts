@@ -127,6 +127,7 @@ function figures(lang: Lang) {
       expanded: line.expanded,
       strip: line.strip,
       span: line.span,
+      service: line.service,
       stations: line.stations.map((station) => ({
         id: station.id,
         lat: station.lat,
@@ -175,6 +176,7 @@ describe.each(LANGS)('the %s copy of the network', (lang) => {
       'strip',
       'span',
       'stations',
+      'service',
     ]);
     for (const station of stations) {
       expect(Object.keys(station)).toEqual([
@@ -285,6 +287,62 @@ describe.each(LANGS)('the %s copy of the network', (lang) => {
     for (const [key, minutes] of departures) {
       expect(Math.max(...minutes) - Math.min(...minutes), key).toBeLessThanOrEqual(5);
     }
+  });
+
+  it('runs each day of the week to one service pattern, its bands rising from the first train', () => {
+    const [line] = copy.lines;
+    const days = line.service.flatMap((pattern) => pattern.days).sort();
+    expect(days).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    const earliest = Math.min(
+      ...[stations[0].timing.first_train, stations[stations.length - 1].timing.first_train].map(
+        (entries) => minutesOf(entries[0].value),
+      ),
+    );
+    for (const { bands } of line.service) {
+      expect(bands.length).toBeGreaterThan(0);
+      for (const band of bands) {
+        expect(band.from).toMatch(CLOCK);
+        expect(Number.isInteger(band.every) && band.every >= 2 && band.every <= 30).toBe(true);
+      }
+      const starts = bands.map((band) => minutesOf(band.from));
+      expect(starts[0]).toBeLessThanOrEqual(earliest);
+      starts.slice(1).forEach((start, index) => expect(start).toBeGreaterThan(starts[index]));
+    }
+  });
+
+  it("lands each terminal's trains, band by band, on its last train on every day", () => {
+    const [line] = copy.lines;
+    for (const terminal of [stations[0], stations[stations.length - 1]]) {
+      const first = minutesOf(terminal.timing.first_train[0].value);
+      const last = minutesOf(terminal.timing.last_train[0].value);
+      for (const { days, bands } of line.service) {
+        const every = (minute: number) =>
+          bands.filter((band) => minutesOf(band.from) <= minute).at(-1)?.every ?? Number.NaN;
+        let minute = first;
+        while (minute < last) minute += every(minute);
+        expect(minute, `${terminal.id} on days ${days.join()}`).toBe(last);
+      }
+    }
+  });
+
+  it("times every station's first and last trains exactly by its running time from the terminal", () => {
+    const terminalTimes = (index: number, list: 'first_train' | 'last_train') =>
+      minutesOf(stations[index].timing[list][0].value);
+    const end = stations.length - 1;
+    const mismatches = stations.flatMap((station) =>
+      (['first_train', 'last_train'] as const).flatMap((list) =>
+        station.timing[list].flatMap((entry) => {
+          const forward = towardOf(copy, rules, entry.name) === 'last';
+          const expected = forward
+            ? terminalTimes(0, list) + station.time
+            : terminalTimes(end, list) + stations[end].time - station.time;
+          return minutesOf(entry.value) === expected
+            ? []
+            : [`${station.id} ${list} ${entry.value}`];
+        }),
+      ),
+    );
+    expect(mismatches).toEqual([]);
   });
 
   it('serves platform 1 toward the last terminal and 2 toward the first, with last-stop markers', () => {

@@ -1,12 +1,15 @@
 /**
  * The facts of the network that do not depend on language: ids, positions, distances and
- * running times, train times, gate numbers, parking, style keys and picture paths. Both language
- * copies are assembled from this one list, so that a figure cannot differ between them.
+ * running times, train times and how often trains run, gate numbers, parking, style keys and
+ * picture paths. Both language copies are assembled from this one list, so that a figure cannot
+ * differ between them.
  *
  * The coordinates lie along the red line's gently curving alignment, and the straight-line
  * distance between neighbours stays within a few per cent of their `dis` difference: the
  * nearest-station search and the map picture are drawn from these positions.
  */
+
+import type { DayService } from '../core';
 
 /** Train times of one station; a terminal has no train in the direction it ends. */
 export interface DirectionTimes {
@@ -287,6 +290,45 @@ export const RED_LINE_FACTS = [
     parking: true,
   },
 ] as const satisfies readonly StationFacts[];
+
+/**
+ * How often red-line trains leave their terminal. Every day the first and the last hour of
+ * service run every 15 minutes; on weekdays trains run every 6 minutes in the morning peak
+ * (08:00 to 11:00) and the evening peak (17:00 to 20:30) and every 10 minutes between; on
+ * Saturdays every 10 minutes all day; on Sundays every 12. Each band's length is a whole number
+ * of its headways from both terminals' first trains, so that the pattern lands on the last
+ * train of each direction.
+ */
+export const RED_LINE_SERVICE = [
+  {
+    days: [1, 2, 3, 4, 5],
+    bands: [
+      { from: '05:30 AM', every: 15 },
+      { from: '06:30 AM', every: 10 },
+      { from: '08:00 AM', every: 6 },
+      { from: '11:00 AM', every: 10 },
+      { from: '05:00 PM', every: 6 },
+      { from: '08:30 PM', every: 10 },
+      { from: '09:30 PM', every: 15 },
+    ],
+  },
+  {
+    days: [6],
+    bands: [
+      { from: '05:30 AM', every: 15 },
+      { from: '06:30 AM', every: 10 },
+      { from: '09:30 PM', every: 15 },
+    ],
+  },
+  {
+    days: [0],
+    bands: [
+      { from: '05:30 AM', every: 15 },
+      { from: '06:30 AM', every: 12 },
+      { from: '09:30 PM', every: 15 },
+    ],
+  },
+] as const satisfies readonly DayService[];
 
 /** Id of a station of the red line. */
 export type StationId = (typeof RED_LINE_FACTS)[number]['id'];

@@ -8,6 +8,7 @@ export * from './location-service.port';
 export * from './native-http.port';
 export * from './network-status.port';
 export * from './record-store.port';
+export * from './ride-alerts.port';
 export * from './screenshot-guard.port';
 export * from './text-store.port';
 export * from './share-sheet.port';

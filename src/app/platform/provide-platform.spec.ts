@@ -5,8 +5,10 @@ import { Capacitor } from '@capacitor/core';
 import { CapacitorAdClient } from './capacitor/capacitor-ad-client';
 import { CapgoInAppBrowser } from './capacitor/capacitor-in-app-browser';
 import { CapacitorLocationService } from './capacitor/capacitor-location-service';
+import { CapacitorRideAlerts } from './capacitor/capacitor-ride-alerts';
 import { PreferencesRecordStore } from './capacitor/preferences-record-store';
 import { DeferredInAppBrowser } from './deferred-in-app-browser';
+import { DeferredRideAlerts } from './deferred-ride-alerts';
 import {
   AD_CLIENT,
   APP_LIFECYCLE,
@@ -18,6 +20,7 @@ import {
   NETWORK_STATUS,
   providePlatform,
   RECORD_STORE,
+  RIDE_ALERTS,
   SCREENSHOT_GUARD,
   SESSION_STORE,
   SHARE_SHEET,
@@ -27,6 +30,7 @@ import {
 import { DemoAdClient } from './web/web-ad-client';
 import { OverlayInAppBrowser } from './web/web-in-app-browser';
 import { WebLocationService } from './web/web-location-service';
+import { WebRideAlerts } from './web/web-ride-alerts';
 import { BrowserSessionStore } from './web/web-session-store';
 
 const TOKENS = [
@@ -44,6 +48,7 @@ const TOKENS = [
   GEOCODER,
   APP_SETTINGS,
   AD_CLIENT,
+  RIDE_ALERTS,
 ];
 
 /** The in-app browser's adapter, which loads on first use. */
@@ -51,6 +56,13 @@ function inAppBrowser(injector: EnvironmentInjector): Promise<unknown> {
   const browser = injector.get(IN_APP_BROWSER);
   expect(browser).toBeInstanceOf(DeferredInAppBrowser);
   return (browser as DeferredInAppBrowser).loaded();
+}
+
+/** The ride's alerts, whose adapter also loads on first use. */
+function rideAlerts(injector: EnvironmentInjector): Promise<unknown> {
+  const alerts = injector.get(RIDE_ALERTS);
+  expect(alerts).toBeInstanceOf(DeferredRideAlerts);
+  return (alerts as DeferredRideAlerts).loaded();
 }
 
 function platformInjector(): EnvironmentInjector {
@@ -68,6 +80,7 @@ describe('providePlatform', () => {
     await expect(inAppBrowser(injector)).resolves.toBeInstanceOf(OverlayInAppBrowser);
     expect(injector.get(LOCATION_SERVICE)).toBeInstanceOf(WebLocationService);
     expect(injector.get(AD_CLIENT)).toBeInstanceOf(DemoAdClient);
+    await expect(rideAlerts(injector)).resolves.toBeInstanceOf(WebRideAlerts);
   });
 
   it('gives the phone the Capacitor adapters', async () => {
@@ -80,5 +93,6 @@ describe('providePlatform', () => {
     await expect(inAppBrowser(injector)).resolves.toBeInstanceOf(CapgoInAppBrowser);
     expect(injector.get(LOCATION_SERVICE)).toBeInstanceOf(CapacitorLocationService);
     expect(injector.get(AD_CLIENT)).toBeInstanceOf(CapacitorAdClient);
+    await expect(rideAlerts(injector)).resolves.toBeInstanceOf(CapacitorRideAlerts);
   });
 });

@@ -18,12 +18,14 @@ import { CapacitorSystemOpener } from './capacitor/capacitor-system-opener';
 import { CapacitorSystemUi } from './capacitor/capacitor-system-ui';
 import { PreferencesRecordStore } from './capacitor/preferences-record-store';
 import { DeferredInAppBrowser } from './deferred-in-app-browser';
+import { DeferredRideAlerts } from './deferred-ride-alerts';
 import { GEOCODER } from './geocoder.port';
 import { IN_APP_BROWSER } from './in-app-browser.port';
 import { LOCATION_SERVICE } from './location-service.port';
 import { NATIVE_HTTP } from './native-http.port';
 import { NETWORK_STATUS } from './network-status.port';
 import { RECORD_STORE } from './record-store.port';
+import { RIDE_ALERTS } from './ride-alerts.port';
 import { SCREENSHOT_GUARD } from './screenshot-guard.port';
 import { SHARE_SHEET } from './share-sheet.port';
 import { STORE_UPDATES } from './store-updates.port';
@@ -69,6 +71,13 @@ function nativeProviders(): Provider[] {
     lazily(GEOCODER, () => new CapacitorGeocoder()),
     lazily(APP_SETTINGS, () => new CapacitorAppSettingsOpener()),
     lazily(AD_CLIENT, () => new CapacitorAdClient()),
+    lazily(
+      RIDE_ALERTS,
+      () =>
+        new DeferredRideAlerts(() =>
+          import('./capacitor/capacitor-ride-alerts').then((m) => new m.CapacitorRideAlerts()),
+        ),
+    ),
     { provide: STORE_UPDATES, useValue: true },
   ];
 }
@@ -96,6 +105,13 @@ function webProviders(): Provider[] {
     lazily(GEOCODER, () => new WebGeocoder()),
     lazily(APP_SETTINGS, () => new WebAppSettingsOpener()),
     lazily(AD_CLIENT, () => new DemoAdClient()),
+    lazily(
+      RIDE_ALERTS,
+      () =>
+        new DeferredRideAlerts(() =>
+          import('./web/web-ride-alerts').then((m) => new m.WebRideAlerts()),
+        ),
+    ),
     { provide: STORE_UPDATES, useValue: false },
   ];
 }

@@ -5,6 +5,7 @@ export interface TextStore {
   /** The text under `key`, or null when there is none. */
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  removeItem(key: string): void;
   /** Removes every key, including those left by an earlier run. */
   clear(): void;
 }

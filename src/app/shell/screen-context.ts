@@ -19,6 +19,24 @@ import {
 import { SessionStore } from './session-store';
 import { SideMenus } from './side-menus';
 
+/** A tick run on an interval while the screen is shown. */
+interface Repeat {
+  readonly intervalMs: number;
+  readonly tick: () => void;
+  timer: ReturnType<typeof setInterval> | undefined;
+}
+
+function startRepeat(repeat: Repeat): void {
+  stopRepeat(repeat);
+  repeat.tick();
+  repeat.timer = setInterval(repeat.tick, repeat.intervalMs);
+}
+
+function stopRepeat(repeat: Repeat): void {
+  clearInterval(repeat.timer);
+  repeat.timer = undefined;
+}
+
 /** Above Ionic's own overlay (100) and menu (99) handlers, so the screen decides the order. */
 export const SCREEN_BACK_BUTTON_PRIORITY = 200;
 
@@ -61,8 +79,9 @@ export class ScreenContext {
    * a service's answer) opens nothing over the screen the rider went on to unless this holds.
    */
   readonly shown = this.shownNow.asReadonly();
-  private readonly repeats: { readonly intervalMs: number; readonly tick: () => void }[] = [];
-  private repeatTimers: ReturnType<typeof setInterval>[] = [];
+  private readonly repeats = new Set<Repeat>();
+  /** From each enter until the next leave: when the repeats run. */
+  private entered = false;
 
   private backButton: Subscription | null = null;
   private exitWindowOpen = false;
@@ -86,10 +105,19 @@ export class ScreenContext {
 
   /**
    * Runs `tick` each time the screen is about to appear and every `intervalMs` while it is
-   * shown; the timer stops when the screen leaves.
+   * shown; the timer stops when the screen leaves. A part of the screen drawn once it is shown
+   * starts ticking at once.
+   *
+   * @returns what stops the repeat for good, for a part that goes before its screen does
    */
-  repeatWhileShown(intervalMs: number, tick: () => void): void {
-    this.repeats.push({ intervalMs, tick });
+  repeatWhileShown(intervalMs: number, tick: () => void): () => void {
+    const repeat: Repeat = { intervalMs, tick, timer: undefined };
+    this.repeats.add(repeat);
+    if (this.entered) startRepeat(repeat);
+    return () => {
+      stopRepeat(repeat);
+      this.repeats.delete(repeat);
+    };
   }
 
   /** Hooks the screen's ads run while it is shown, from its next enter on. */
@@ -169,26 +197,19 @@ export class ScreenContext {
       this.ads?.enter(this.adHooks);
       // A screen that holds it from creation still holds it at its first enter.
       if (!this.holdsBackButton) this.takePolicyBackButton(policy);
-      this.startRepeats();
+      this.entered = true;
+      this.repeats.forEach(startRepeat);
     });
     element.addEventListener('ionViewWillLeave', () => {
       this.ads?.leave();
       this.releaseBackButton();
+      this.entered = false;
       this.stopRepeats();
     });
   }
 
-  private startRepeats(): void {
-    this.stopRepeats();
-    for (const { intervalMs, tick } of this.repeats) {
-      tick();
-      this.repeatTimers.push(setInterval(tick, intervalMs));
-    }
-  }
-
   private stopRepeats(): void {
-    this.repeatTimers.forEach(clearInterval);
-    this.repeatTimers = [];
+    this.repeats.forEach(stopRepeat);
   }
 
   private takePolicyBackButton(policy: ScreenPolicy): void {

@@ -208,6 +208,27 @@ describe("each screen's policy in the route table", () => {
     }
   });
 
+  it('a repeat asked for while the screen is shown ticks at once, until it is stopped', () => {
+    vi.useFakeTimers();
+    try {
+      const { screen, send } = host(dataOf('showroute/:source/:destination'));
+      send('ionViewWillEnter');
+      expect(screen.shown()).toBe(true);
+      let ticks = 0;
+      const stop = screen.repeatWhileShown(1000, () => ticks++);
+      expect(ticks).toBe(1);
+      vi.advanceTimersByTime(1500);
+      expect(ticks).toBe(2);
+      stop();
+      vi.advanceTimersByTime(5000);
+      send('ionViewWillLeave');
+      send('ionViewWillEnter');
+      expect([ticks, screen.shown()]).toEqual([2, true]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('every screen route declares a policy', () => {
     const screens = routes.filter((route) => route.loadComponent);
     expect(screens.map((route) => [route.path, !!dataOf(route.path!)['screenPolicy']])).toEqual(

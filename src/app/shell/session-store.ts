@@ -7,7 +7,7 @@ import { langOf } from './app-config';
 
 /** The keys of the per-run text store. */
 export type SessionKey =
-  'metro_json' | 'sessionLang' | 'sess_app_version' | 'sessionStorage' | 'ad_opened';
+  'metro_json' | 'sessionLang' | 'sess_app_version' | 'sessionStorage' | 'ad_opened' | 'ride';
 
 /**
  * The per-run, synchronous text store. Emptied at every start, so what it holds lasts one run.
@@ -39,6 +39,16 @@ export class SessionStore {
     this.held.set(key, value);
     try {
       this.store.setItem(key, value);
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  /** Removes `key`, from memory too, so that nothing of it comes back. */
+  remove(key: SessionKey): void {
+    this.held.delete(key);
+    try {
+      this.store.removeItem(key);
     } catch (error) {
       console.error(error);
     }

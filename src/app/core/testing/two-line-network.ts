@@ -38,18 +38,34 @@ const LINE_2: readonly StationRow[] = [
 
 const ROWS = [LINE_1, LINE_2] as const;
 
+const EVERY_DAY = [0, 1, 2, 3, 4, 5, 6];
+
+/**
+ * Look and service of each line: line 1 runs every 20 minutes all day; line 2 every 15, and
+ * every 20 from 11:00 PM on, its last trains after midnight.
+ */
 const LINE_LOOK = [
   {
     name: { en: 'red line', hi: 'लाल रेखा' },
     color: '#ff0000',
     strip: 'strips-red',
     span: 'span-red',
+    service: [{ days: EVERY_DAY, bands: [{ from: '06:00 AM', every: 20 }] }],
   },
   {
     name: { en: 'blue line', hi: 'नीली रेखा' },
     color: '#0000ff',
     strip: 'strips-blue',
     span: 'span-blue',
+    service: [
+      {
+        days: EVERY_DAY,
+        bands: [
+          { from: '05:00 AM', every: 15 },
+          { from: '11:00 PM', every: 20 },
+        ],
+      },
+    ],
   },
 ] as const;
 

@@ -2,7 +2,10 @@ import { TextStore } from '../text-store.port';
 import { FakePort } from './fake-port';
 
 /** In-memory text store. */
-export class FakeTextStore extends FakePort<'getItem' | 'setItem' | 'clear'> implements TextStore {
+export class FakeTextStore
+  extends FakePort<'getItem' | 'setItem' | 'removeItem' | 'clear'>
+  implements TextStore
+{
   readonly items = new Map<string, string>();
 
   constructor(initial: Record<string, string> = {}) {
@@ -16,6 +19,10 @@ export class FakeTextStore extends FakePort<'getItem' | 'setItem' | 'clear'> imp
 
   setItem(key: string, value: string): void {
     this.callSync('setItem', [key, value], () => void this.items.set(key, String(value)));
+  }
+
+  removeItem(key: string): void {
+    this.callSync('removeItem', [key], () => void this.items.delete(key));
   }
 
   clear(): void {

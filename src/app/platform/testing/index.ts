@@ -10,6 +10,7 @@ import { LOCATION_SERVICE } from '../location-service.port';
 import { NATIVE_HTTP } from '../native-http.port';
 import { NETWORK_STATUS } from '../network-status.port';
 import { RECORD_STORE } from '../record-store.port';
+import { RIDE_ALERTS } from '../ride-alerts.port';
 import { SCREENSHOT_GUARD } from '../screenshot-guard.port';
 import { SHARE_SHEET } from '../share-sheet.port';
 import { STORE_UPDATES } from '../store-updates.port';
@@ -26,6 +27,7 @@ import { FakeLocationService } from './fake-location-service';
 import { FakeNativeHttp } from './fake-native-http';
 import { FakeNetworkStatus } from './fake-network-status';
 import { FakeRecordStore } from './fake-record-store';
+import { FakeRideAlerts } from './fake-ride-alerts';
 import { FakeScreenshotGuard } from './fake-screenshot-guard';
 import { FakeTextStore } from './fake-session-store';
 import { FakeShareSheet } from './fake-share-sheet';
@@ -44,6 +46,7 @@ export { FakeLocationService } from './fake-location-service';
 export { FakeNativeHttp, type HttpResponder } from './fake-native-http';
 export { FakeNetworkStatus } from './fake-network-status';
 export { FakeRecordStore } from './fake-record-store';
+export { FakeRideAlerts } from './fake-ride-alerts';
 export { FakeScreenshotGuard } from './fake-screenshot-guard';
 export { FakeTextStore } from './fake-session-store';
 export { FakeShareSheet } from './fake-share-sheet';
@@ -67,6 +70,7 @@ export interface FakePlatform {
   readonly appSettings: FakeAppSettingsOpener;
   readonly ads: FakeAdClient;
   readonly backHistory: FakeBackHistory;
+  readonly rideAlerts: FakeRideAlerts;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -86,6 +90,7 @@ export function createFakePlatform(): FakePlatform {
     appSettings: new FakeAppSettingsOpener(),
     ads: new FakeAdClient(),
     backHistory: new FakeBackHistory(),
+    rideAlerts: new FakeRideAlerts(),
   };
 }
 
@@ -114,6 +119,7 @@ export function provideFakePlatform(fakes: FakePlatform = createFakePlatform()):
     { provide: APP_SETTINGS, useValue: fakes.appSettings },
     { provide: AD_CLIENT, useValue: fakes.ads },
     { provide: BACK_HISTORY, useValue: fakes.backHistory },
+    { provide: RIDE_ALERTS, useValue: fakes.rideAlerts },
     // As on the phone, where the store decides the updates.
     { provide: STORE_UPDATES, useValue: true },
   ];

@@ -18,6 +18,10 @@ export class BrowserSessionStore implements TextStore {
     this.storage().setItem(key, value);
   }
 
+  removeItem(key: string): void {
+    this.storage().removeItem(key);
+  }
+
   clear(): void {
     this.storage().clear();
   }

@@ -31,6 +31,14 @@ export const ROUTE_TEXT_STYLES: readonly TextSample[] = [
             class: 'train-time',
             children: [text('span', 'train-label'), text('span', 'train-value')],
           },
+          {
+            tag: 'p',
+            class: 'train-time train-next',
+            children: [
+              { tag: 'span', class: 'train-details', children: [text('span', 'train-detail')] },
+            ],
+          },
+          text('p', 'trains-note'),
           { tag: 'p', class: 'trains-closed', children: [text('span')] },
         ],
       },

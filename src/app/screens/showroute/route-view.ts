@@ -1,10 +1,14 @@
 import {
   type BoardingTrains,
+  type JourneyPlan,
   type Lang,
   type RouteResult,
   type RouteStop,
   serviceState,
 } from '../../core';
+// Straight from its file, not through the core's index: what the index reaches, the home screen
+// downloads at start-up.
+import { type NextTrain, nextTrainOfPlan } from '../../core/timetable';
 import { capitaliseWords } from '../../shell/capitalise-words';
 import { SHOWROUTE_TEXTS, type ShowrouteTexts } from './showroute.texts';
 
@@ -112,14 +116,31 @@ export function timelineRows(stops: readonly RouteStop[], texts: ShowrouteTexts)
   });
 }
 
-/** The trains row: both times while trains run, or a plain word that none run now. */
+/** The next train of the trains row: its time, then its headway and arrival. */
+export interface NextTrainLine {
+  /** "09:14 AM" */
+  readonly clock: string;
+  /** "every 6 min" (or that it is the last today), "arrives 09:32 AM". */
+  readonly details: readonly string[];
+}
+
+/**
+ * The trains row: both times while trains run, with the next train when one is still to leave,
+ * or a plain word that none run now.
+ */
 export type TrainsRow =
-  | { readonly kind: 'times'; readonly first: string; readonly last: string }
+  | {
+      readonly kind: 'times';
+      readonly first: string;
+      readonly last: string;
+      readonly next: NextTrainLine | null;
+    }
   | { readonly kind: 'closed'; readonly note: string };
 
-/** The trains row at `instant`, in the language of `texts`. */
+/** The trains row at `instant` for a journey of `plan`, in the language of `texts`. */
 export function trainsRow(
   trains: BoardingTrains,
+  plan: JourneyPlan,
   instant: number,
   texts: ShowrouteTexts,
 ): TrainsRow {
@@ -130,6 +151,29 @@ export function trainsRow(
     case 'not_started':
       return { kind: 'closed', note: texts.trains.notStarted(terminal, first_train) };
     default:
-      return { kind: 'times', first: first_train, last: last_train };
+      return {
+        kind: 'times',
+        first: first_train,
+        last: last_train,
+        next: nextTrainLine(nextTrainOfPlan(plan, instant), texts),
+      };
   }
+}
+
+function nextTrainLine(next: NextTrain | null, texts: ShowrouteTexts): NextTrainLine | null {
+  if (!next) return null;
+  const { departure, arrival } = next;
+  const { every, lastOfDay, arrives } = texts.trains;
+  return {
+    clock: departure.clock,
+    details: [
+      departure.last ? lastOfDay : every(departure.every),
+      ...(arrival ? [arrives(keepTogether(arrival.clock))] : []),
+    ],
+  };
+}
+
+/** A time and its "AM" or "PM" stay on one line. */
+function keepTogether(clock: string): string {
+  return clock.replace(' ', '\u00a0');
 }

@@ -23,7 +23,8 @@ async function open(
   TestBed.configureTestingModule({
     providers: [
       ...ionic.providers(),
-      // The journey's star and share button keep and share through the platform.
+      // The journey's star and share button keep and share through the platform, and the ride
+      // keeps its record in the session store and its alerts behind a port.
       ...provideFakePlatform(),
       {
         provide: ActivatedRoute,

@@ -21,6 +21,7 @@ import {
 import {
   type BoardingTrains,
   boardingTrainsOfPlan,
+  type JourneyPlan,
   planJourney,
   routeOfPlan,
   type RouteResult,
@@ -30,6 +31,8 @@ import { IonIcon } from '../../shell/ion-icon';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
 import { JourneyActions } from './journey-actions';
+import { JourneyRide } from './ride/journey-ride';
+import { type RideMark, type StopMark, stopMark } from './ride/ride-mark';
 import {
   type RouteFigure,
   routeFigures,
@@ -55,7 +58,15 @@ const CLOCK_TICK_MS = 30_000;
   templateUrl: './showroute.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenContext],
-  imports: [ScreenHeader, IonCard, IonIcon, IonButton, FaIconComponent, JourneyActions],
+  imports: [
+    ScreenHeader,
+    IonCard,
+    IonIcon,
+    IonButton,
+    FaIconComponent,
+    JourneyActions,
+    JourneyRide,
+  ],
 })
 export class ShowroutePage {
   private readonly screen = inject(ScreenContext);
@@ -89,10 +100,14 @@ export class ShowroutePage {
   /** The clock the trains row is read at, kept current while the screen is shown. */
   private readonly now = signal(Date.now());
   protected readonly trains = computed(() =>
-    this.boarding ? trainsRow(this.boarding, this.now(), this.texts) : null,
+    this.boarding && this.plan ? trainsRow(this.boarding, this.plan, this.now(), this.texts) : null,
   );
+  /** Where the ride under way has the train, as its part of the screen reports it. */
+  protected readonly rideMark = signal<RideMark | null>(null);
   /** The first and last train at the source; null when the source lists none for the journey. */
   private readonly boarding: BoardingTrains | null;
+  /** The stations the journey passes; null when there is no journey to show. */
+  protected readonly plan: JourneyPlan | null;
 
   constructor() {
     addIcons({
@@ -114,6 +129,7 @@ export class ShowroutePage {
     const found = planJourney(this.screen.copy(), this.source_station, this.destination_station);
     // A station to itself is no journey: a fare of "/-" and "0 KM" would tell the rider nothing.
     const plan = found && this.source_station !== this.destination_station ? found : null;
+    this.plan = plan;
     this.problem =
       found === null
         ? { title: this.texts.notFound, hint: this.texts.notFoundHint }
@@ -126,6 +142,11 @@ export class ShowroutePage {
     afterNextFrame(() => this.iconsShown.set(true));
     // A rider who keeps the screen open past the last train is told so without a reload.
     this.screen.repeatWhileShown(CLOCK_TICK_MS, () => this.now.set(Date.now()));
+  }
+
+  /** How the timeline marks the stop of index `stop` for the ride under way, if any. */
+  protected rideStop(stop: number): StopMark | null {
+    return stopMark(this.rideMark(), stop);
   }
 
   /** The way out of a journey that cannot be shown. */

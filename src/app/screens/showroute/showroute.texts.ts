@@ -44,6 +44,14 @@ export interface ShowrouteTexts {
     readonly last: string;
     readonly notStarted: (terminal: string, first: string) => string;
     readonly ended: (terminal: string, first: string) => string;
+    /** The next train from the first station, with its headway and arrival. */
+    readonly next: string;
+    readonly every: (minutes: number) => string;
+    /** In place of the headway when the next train is the day's last. */
+    readonly lastOfDay: string;
+    readonly arrives: (clock: string) => string;
+    /** Said once under the times: they come from the timetable. */
+    readonly scheduled: string;
   };
 }
 
@@ -87,6 +95,11 @@ export const SHOWROUTE_TEXTS = {
         `No trains towards ${terminal} yet; the first leaves at ${first}`,
       ended: (terminal, first) =>
         `No more trains towards ${terminal} today; the first leaves at ${first}`,
+      next: 'Next train',
+      every: (minutes) => `every ${minutes}\u00a0min`,
+      lastOfDay: 'the last today',
+      arrives: (clock) => `arrives ${clock}`,
+      scheduled: 'Times are from the timetable, not live.',
     },
   },
   hi: {
@@ -126,6 +139,11 @@ export const SHOWROUTE_TEXTS = {
         `${terminal} की ओर अभी कोई ट्रेन नहीं है; पहली ट्रेन ${first} पर चलेगी`,
       ended: (terminal, first) =>
         `आज ${terminal} की ओर कोई और ट्रेन नहीं है; पहली ट्रेन ${first} पर चलेगी`,
+      next: 'अगली ट्रेन',
+      every: (minutes) => `हर ${minutes}\u00a0मिनट`,
+      lastOfDay: 'आज की आखिरी',
+      arrives: (clock) => `${clock} पर पहुँचेगी`,
+      scheduled: 'समय समय-सारणी के हैं, लाइव नहीं।',
     },
   },
 } satisfies Bilingual<ShowrouteTexts>;

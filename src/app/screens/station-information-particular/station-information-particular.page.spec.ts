@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { Lang, MetroCopy, Station } from '../../core';
 import { TWO_LINE_NETWORK } from '../../core/testing/two-line-network';
@@ -208,5 +208,63 @@ describe('StationInformationParticularPage', () => {
     expect(text(element.querySelector('h1'))).toBe('बेलमेयर');
     expect(texts('train_timing_expand', '.list-header')).toEqual(['पहली ट्रेन', 'आखिरी ट्रेन']);
     expect(text(element.querySelector('.section-title'))).toBe('ट्रेन का समय');
+  });
+});
+
+describe('the next trains of the train timings section', () => {
+  /** 23 December 2026 on the city's clock. */
+  const at = (time: string) => new Date(`2026-12-23T${time}:00+05:30`);
+
+  afterEach(() => vi.useRealTimers());
+
+  // Line 1 of the test network runs every 20 minutes; Bellmere's trains toward Fenwick run
+  // 05:32 AM to 10:32 PM, toward Ashgrove 06:41 AM to 11:09 PM.
+  it.each([
+    [
+      'while trains run',
+      '09:00',
+      [
+        'Next towards Fenwick: 09:12 AM, 09:32 AM, 09:52 AM',
+        'Next towards Ashgrove: 09:01 AM, 09:21 AM, 09:41 AM',
+      ],
+    ],
+    [
+      'once one direction has ended for the day',
+      '23:00',
+      ['No more trains towards Fenwick today', 'Next towards Ashgrove: 11:01 PM, 11:09 PM'],
+    ],
+    [
+      'before the first trains',
+      '05:00',
+      [
+        'No trains towards Fenwick yet; the first leaves at 05:32 AM',
+        'No trains towards Ashgrove yet; the first leaves at 06:41 AM',
+      ],
+    ],
+  ])('lists them toward each end of the line %s', (_, time, rows) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(at(time));
+    const { texts } = open('Bellmere');
+    expect(texts('train_timing_expand', '[data-timing="next"] li')).toEqual(rows);
+    expect(texts('train_timing_expand', '.scheduled-note')).toEqual([
+      'Times are from the timetable, not live.',
+    ]);
+  });
+
+  it('lists them in Hindi, one direction at a terminal, and follows the clock', () => {
+    // Fenwick, the last terminal, has trains toward Ashgrove only, from 06:30 AM.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(at('09:05'));
+    const { texts, screen, tap } = open('फेनविक', 'hi');
+    expect(texts('train_timing_expand', '[data-timing="next"] li')).toEqual([
+      'ऐशग्रोव की ओर अगली ट्रेनें: 09:10 AM, 09:30 AM, 09:50 AM',
+    ]);
+    vi.setSystemTime(at('09:31'));
+    const [[, tick]] = screen.repeatWhileShown.mock.calls as unknown as [[number, () => void]];
+    tick();
+    tap(null);
+    expect(texts('train_timing_expand', '[data-timing="next"] li')).toEqual([
+      'ऐशग्रोव की ओर अगली ट्रेनें: 09:50 AM, 10:10 AM, 10:30 AM',
+    ]);
   });
 });

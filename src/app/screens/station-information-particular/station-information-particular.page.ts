@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,13 +6,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, list, timeOutline } from 'ionicons/icons';
 
-import { findStationByName, type Station } from '../../core';
+import { findStationByName, parseStationId, type Station } from '../../core';
 import { runsAsPhoneApp } from '../../platform';
 import { capitaliseWords } from '../../shell/capitalise-words';
 import { ExpandableCard } from '../../shell/expandable-card';
 import { IonIcon } from '../../shell/ion-icon';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
+import { departureBoards } from './station-departures';
 import { STATION_DETAILS_TEXTS } from './station-information-particular.texts';
 import {
   type CardsObject,
@@ -25,6 +26,9 @@ import {
   type SectionKey,
   toggleSection,
 } from './station-sections';
+
+/** How often the next trains look at the clock while the screen is shown. */
+const CLOCK_TICK_MS = 30_000;
 
 /** Where the back button and the way out of an unknown station lead. */
 const STATION_LIST = '/station-information';
@@ -54,8 +58,10 @@ export class StationInformationParticularPage {
   protected readonly station: string =
     inject(ActivatedRoute).snapshot.paramMap.get('station') ?? '';
   protected readonly heading = capitaliseWords(this.station);
+  /** The screen's own copy of the network in its language. */
+  private readonly network = this.screen.copy();
   protected readonly station_obj: Station | undefined = findStationByName(
-    this.screen.copy(),
+    this.network,
     this.station,
   );
   protected readonly cards_object: CardsObject = this.station_obj
@@ -65,6 +71,14 @@ export class StationInformationParticularPage {
   protected readonly lifts = capitaliseWords(this.cards_object.lifts);
 
   protected readonly expand = signal<SectionFlags>(CLOSED_SECTIONS);
+
+  /** The clock the next trains are read at, kept current while the screen is shown. */
+  private readonly now = signal(Date.now());
+  protected readonly boards = computed(() => {
+    const station = this.station_obj;
+    const line = station && this.network.lines[parseStationId(station.id).line - 1];
+    return station && line ? departureBoards(line, station, this.now(), this.texts) : [];
+  });
   /**
    * Opened at its own address there is no earlier screen. The phone app keeps its system back
    * and shows no back control then; an installed web app has no system back, and would be a
@@ -75,6 +89,7 @@ export class StationInformationParticularPage {
   // Screenshot prevention stays as the screen before this one left it.
   constructor() {
     addIcons({ 'time-outline': timeOutline, 'alert-circle': alertCircle, list });
+    this.screen.repeatWhileShown(CLOCK_TICK_MS, () => this.now.set(Date.now()));
   }
 
   /** A tap anywhere on a card, its open body included, opens or closes it. */

@@ -7,6 +7,11 @@ export interface StationDetailsTexts {
   readonly firstTrain: string;
   /** The English header keeps its colon; the Hindi one has none. */
   readonly lastTrain: string;
+  /** The next trains toward each end of the line, by the timetable. */
+  readonly nextToward: (terminal: string, times: string) => string;
+  readonly notStarted: (terminal: string, first: string) => string;
+  readonly ended: (terminal: string) => string;
+  readonly scheduled: string;
   /** Shown under the heading when the address names no station. */
   readonly notFound: string;
   readonly notFoundHint: string;
@@ -28,6 +33,11 @@ export const STATION_DETAILS_TEXTS = {
     },
     firstTrain: 'First Train',
     lastTrain: 'Last Train:',
+    nextToward: (terminal, times) => `Next towards ${terminal}: ${times}`,
+    notStarted: (terminal, first) =>
+      `No trains towards ${terminal} yet; the first leaves at ${first}`,
+    ended: (terminal) => `No more trains towards ${terminal} today`,
+    scheduled: 'Times are from the timetable, not live.',
     notFound: 'There is no station of this name on the Quorvale Metro.',
     notFoundHint: 'Please choose the station from the list of stations.',
     backToList: 'All Stations',
@@ -46,6 +56,11 @@ export const STATION_DETAILS_TEXTS = {
     },
     firstTrain: 'पहली ट्रेन',
     lastTrain: 'आखिरी ट्रेन',
+    nextToward: (terminal, times) => `${terminal} की ओर अगली ट्रेनें: ${times}`,
+    notStarted: (terminal, first) =>
+      `${terminal} की ओर अभी कोई ट्रेन नहीं है; पहली ट्रेन ${first} पर चलेगी`,
+    ended: (terminal) => `आज ${terminal} की ओर कोई और ट्रेन नहीं है`,
+    scheduled: 'समय समय-सारणी के हैं, लाइव नहीं।',
     notFound: 'क्वोरवेल मेट्रो पर इस नाम का कोई स्टेशन नहीं है।',
     notFoundHint: 'कृपया स्टेशनों की सूची से स्टेशन चुनें।',
     backToList: 'सभी स्टेशन',

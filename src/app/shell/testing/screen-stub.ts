@@ -7,7 +7,7 @@ import { ScreenContext } from '../screen-context';
 
 /**
  * Gives `screen` a `ScreenContext` of its own that speaks `lang`, hands out `copy` and the
- * screen's `ads`, with its back-button and screenshot calls recorded. The screen counts as shown
+ * screen's `ads`, with its back-button, screenshot and repeat calls recorded. The screen counts as shown
  * until the test sets `shown` to false, as Ionic's will-leave does. Call before the component is
  * created.
  */
@@ -23,7 +23,7 @@ export function stubScreenContext(
     ads,
     shown: signal(true),
     handAdHooks: vi.fn(),
-    repeatWhileShown: vi.fn(),
+    repeatWhileShown: vi.fn(() => () => undefined),
     takeBackButton: vi.fn(),
     releaseBackButton: vi.fn(),
     preventScreenshots: vi.fn(),
