@@ -93,7 +93,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
       icon_size: this.icon_size,
     } = screenSizeClasses(this.platform.height()));
 
-    inject(HomeGreeting).greet({
+    void inject(HomeGreeting).greet({
       ads: this.ads,
       small: this.small_screen,
       showLanguage: (lang) => this.showLanguage(lang),
