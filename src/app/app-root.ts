@@ -59,6 +59,8 @@ export class AppRoot {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
+  /** Made with the root, so that it hears the menus from their first move. */
+  private readonly menus = inject(SideMenus);
   private readonly overlays = inject(Overlays);
   private readonly systemUi = inject(SYSTEM_UI);
   private readonly opener = inject(SYSTEM_OPENER);
@@ -85,8 +87,6 @@ export class AppRoot {
 
   constructor() {
     markAppReadyAfterFirstScreen();
-    // Made now, so that it hears the menus from their first move.
-    inject(SideMenus);
     void whenIdleAfterFirstScreen().then(() => {
       this.menusWanted.set(true);
       // Toasts, loaders, alerts, dialogs, the in-app browser and the ride's alerts load on
@@ -150,18 +150,9 @@ export class AppRoot {
     void Promise.race([this.startUp.languageReady, wait]).then(() =>
       this.router.initialNavigation(),
     );
-    void this.startUp.languageReady.then(() => this.enableMenuOfRun());
-  }
-
-  /**
-   * The side menu of the run's language, from the start: a screen opened straight from an address
-   * (a reload, a link) must not offer the other language's menu until home is shown.
-   */
-  private enableMenuOfRun(): void {
-    const lang = this.selected_lang;
-    // Enabling one menu leaves the other enabled too, and a swipe would open the first.
-    void this.menu.enable(false, lang === 'en' ? 'hi' : 'en').catch(() => undefined);
-    void this.menu.enable(true, lang).catch(() => undefined);
+    // The side menu of the run's language from the start: a screen opened straight from an
+    // address (a reload, a link) must not offer the other language's menu until home is shown.
+    void this.startUp.languageReady.then(() => this.menus.enableOnly(this.selected_lang));
   }
 
   /** Themes the status bar and hides the splash once the platform is ready. */

@@ -39,15 +39,17 @@ export class HomeGreeting {
   private readonly rating = inject(RatingPrompt);
   private readonly makerCard = inject(MakerCard);
 
-  /** Greets `home`, which is being created. */
-  greet(home: GreetedScreen): void {
+  /**
+   * Greets `home`, which is being created. Settles once the greeting is over: the record read,
+   * and the prompt, the card or the banner it called for shown (or left unshown). Never fails.
+   */
+  greet(home: GreetedScreen): Promise<void> {
     if (this.adSession.read()?.banner_loaded === 'loaded') {
       // First home screen of the run: the record decides the language.
-      void this.readRecord(home, () => this.fixLanguage(home, this.screen.lang));
-    } else {
-      this.fixLanguage(home, this.screen.lang);
-      void this.readRecord(home);
+      return this.readRecord(home, () => this.fixLanguage(home, this.screen.lang));
     }
+    this.fixLanguage(home, this.screen.lang);
+    return this.readRecord(home);
   }
 
   /**
@@ -63,26 +65,25 @@ export class HomeGreeting {
       return;
     }
     home.ads.temp_config = record;
-    this.initials(home, record);
+    await this.initials(home, record);
   }
 
-  private initials(home: GreetedScreen, record: AppConfig | null): void {
+  private initials(home: GreetedScreen, record: AppConfig | null): Promise<void> {
     if (record === null) {
       // No record: English on a first run; a record lost during a run keeps the run's language.
       this.fixLanguage(home, this.session.lang());
-      this.greetWithCardOrBanner(home, null);
-      return;
+      return this.greetWithCardOrBanner(home, null);
     }
     const lang = langOf(record.lang);
     this.fixLanguage(home, lang);
     const decision = rateDecision(record, Date.now());
     if (decision === 'prompt') {
       this.writeRecord(resetForPrompt);
-      this.promptRating(home, lang);
-      return;
+      return this.promptRating(home, lang);
     }
-    this.greetWithCardOrBanner(home, record);
+    const greeting = this.greetWithCardOrBanner(home, record);
     if (decision === 'greet_then_revive') this.writeRecord(reviveRating);
+    return greeting;
   }
 
   /** The language of the run from now on, in the session key and on the screen. */
@@ -92,28 +93,25 @@ export class HomeGreeting {
   }
 
   /** The maker card on the first greeting of the run, the banner on every later one. */
-  private greetWithCardOrBanner(home: GreetedScreen, record: AppConfig | null): void {
+  private async greetWithCardOrBanner(
+    home: GreetedScreen,
+    record: AppConfig | null,
+  ): Promise<void> {
     if (this.adSession.read()?.banner_loaded !== 'not_loaded') {
       // The run's card is used up only once it is shown: a home screen left before the card
       // could show leaves it for the next one.
-      void this.presentBrandModal(home).then((shown) => {
-        if (!shown) return;
-        this.adSession.update((current) => current && { ...current, banner_loaded: 'not_loaded' });
-      });
+      if (!(await this.presentBrandModal(home))) return;
+      this.adSession.update((current) => current && { ...current, banner_loaded: 'not_loaded' });
       return;
     }
-    void this.menu
-      .isOpen()
-      .catch(() => false)
-      .then((open) => {
-        if (!open) home.ads.showBanner(record);
-      });
+    const open = await this.menu.isOpen().catch(() => false);
+    if (!open) home.ads.showBanner(record);
   }
 
-  private promptRating(home: GreetedScreen, lang: Lang): void {
+  private promptRating(home: GreetedScreen, lang: Lang): Promise<void> {
     // The prompt opens and the banner waits for it, as it waits for the maker card.
     home.ads.holdBanner();
-    this.rating
+    return this.rating
       .presentRateModal({
         lang,
         small: home.small,

@@ -6,7 +6,7 @@ import { IonicFakes } from './testing/ionic-fakes';
 function setUp() {
   const ionic = new IonicFakes();
   TestBed.configureTestingModule({ providers: ionic.providers() });
-  return { menu: ionic.menus, menus: TestBed.inject(SideMenus) };
+  return { menu: ionic.menus, menus: TestBed.inject(SideMenus), steps: ionic.steps };
 }
 
 describe('side menus', () => {
@@ -76,5 +76,24 @@ describe('side menus', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['en', 'hi'],
+    ['hi', 'en'],
+  ] as const)('enabling the %s menu alone disables the %s one first', async (lang, other) => {
+    const { menu, menus, steps } = setUp();
+    menu.enabled.set(lang, false);
+    menus.enableOnly(lang);
+    await vi.waitFor(() => expect(menu.enabled.get(lang)).toBe(true));
+    expect(menu.enabled.get(other)).toBe(false);
+    expect(steps).toEqual([`disable menu ${other}`, `enable menu ${lang}`]);
+  });
+
+  it('an enable the menus refuse reports nothing', async () => {
+    const { menu, menus } = setUp();
+    menu.fail('enable');
+    menus.enableOnly('en');
+    await vi.waitFor(() => expect(menu.callsOf('enable')).toHaveLength(2));
   });
 });

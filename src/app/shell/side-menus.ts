@@ -1,6 +1,8 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
+import type { Lang } from '../core';
+
 /** The longest a close waits for a menu still sliding open; a menu takes far less. */
 export const MENU_SETTLE_LIMIT_MS = 1000;
 
@@ -55,6 +57,15 @@ export class SideMenus {
   /** Whether any menu is on screen: open, sliding open, or sliding closed. */
   async shown(): Promise<boolean> {
     return (await this.menu.isOpen()) || (await this.openOrOpening());
+  }
+
+  /**
+   * Makes the side menu of `lang` the one a swipe or a menu button opens. Enabling one menu
+   * leaves the other enabled too, and the other would open instead: it is disabled first.
+   */
+  enableOnly(lang: Lang): void {
+    void this.menu.enable(false, lang === 'en' ? 'hi' : 'en').catch(() => undefined);
+    void this.menu.enable(true, lang).catch(() => undefined);
   }
 
   /** Closes the menu on screen; one still sliding open first finishes opening. */

@@ -1,20 +1,22 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 
 import { listStationNames } from '../../core';
 import { METRO_DATA } from '../../data';
-import { AdService, HomeScreenAds } from '../../engagement/ad-service';
+import { AdService } from '../../engagement/ad-service';
 import { AD_SESSION_KEY, AdSession, freshAdSession } from '../../engagement/ad-session';
-import { MakerCard } from '../../engagement/maker-card';
-import { RatingPrompt, RatingPromptRequest } from '../../engagement/rating-prompt';
-import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../platform/testing';
+import { HomeGreeting } from '../../engagement/home-greeting';
+import { BRAND_MODAL_ID } from '../../engagement/maker-card';
+import { RATE_MODAL_ID } from '../../engagement/rate-modal/rate-answer';
+import { RATE_TEXTS } from '../../engagement/rate-modal/rate-modal.texts';
+import { RATE_MODAL_SMALL_CLASS } from '../../engagement/rating-prompt';
+import type { HomeScreenAds } from '../../engagement/screen-ads';
+import type { FakePlatform } from '../../platform/testing';
 import { AppConfig, defaultAppConfig, RateMode } from '../../shell/app-config';
-import { Overlays } from '../../shell/overlays';
+import { SettingsStore } from '../../shell/settings-store';
+import type { IonicFakes } from '../../shell/testing/ionic-fakes';
 import { provideScreenRoute, runLifecycle } from '../../shell/testing/screen-route';
-import { settle } from '../../shell/testing/shell-test-bed';
+import { setUpShell } from '../../shell/testing/shell-test-bed';
 import { HomePage } from './home.page';
 import { screenSizeClasses } from './home-rules';
 
@@ -47,110 +49,80 @@ describe('screenSizeClasses', () => {
   });
 });
 
-/** Everything the home screen asks of its neighbours, recorded. */
-class Neighbours {
-  readonly prompts: Omit<RatingPromptRequest, 'onWillDismiss' | 'homeShown'>[] = [];
-  bannerHolds = 0;
-  makerCards = 0;
-  /** Whether the maker card gets on screen (false: the rider left home while it loaded). */
-  cardShows = true;
+/** The home screen's ads as its greeting drives them, recorded. */
+class RecordedAds implements HomeScreenAds {
+  temp_config: AppConfig | null = null;
+  readonly allow_ad = false;
+  /** The record each banner was shown by. */
   readonly banners: (AppConfig | null)[] = [];
-  readonly enabledMenus: string[] = [];
-  readonly disabledMenus: string[] = [];
-  readonly navigations: unknown[] = [];
-  readonly toasts: string[] = [];
-  menuOpen = false;
+  bannerHolds = 0;
 
-  readonly ads: HomeScreenAds = {
-    temp_config: null,
-    allow_ad: false,
-    created: () => undefined,
-    showBanner: (stored) => void this.banners.push(stored),
-    holdBanner: () => void this.bannerHolds++,
-    restoreBanner: () => undefined,
-    enter: () => undefined,
-    leave: () => undefined,
-  };
-
-  providers(height: number) {
-    return [
-      { provide: AdService, useValue: { homeScreen: () => this.ads } },
-      {
-        provide: RatingPrompt,
-        useValue: {
-          presentRateModal: ({ lang, small, homeShown }: RatingPromptRequest) => {
-            if (homeShown()) this.prompts.push({ lang, small });
-            return Promise.resolve();
-          },
-          openPlayStore: () => undefined,
-        },
-      },
-      {
-        provide: MakerCard,
-        useValue: {
-          presentBrandModal: (_onWillDismiss: () => void, homeShown: () => boolean) =>
-            Promise.resolve(!!++this.makerCards && this.cardShows && homeShown()),
-        },
-      },
-      {
-        provide: MenuController,
-        useValue: {
-          enable: (on: boolean, id: string) => {
-            if (on) this.enabledMenus.push(id);
-            else this.disabledMenus.push(id);
-            return Promise.resolve();
-          },
-          isOpen: () => Promise.resolve(this.menuOpen),
-        },
-      },
-      {
-        provide: NavController,
-        useValue: {
-          navigateRoot: (commands: unknown) => Promise.resolve(!!this.navigations.push(commands)),
-        },
-      },
-      {
-        provide: Platform,
-        useValue: { height: () => height, backButton: { subscribeWithPriority: vi.fn() } },
-      },
-      {
-        provide: Overlays,
-        useValue: { toast: (message: string) => Promise.resolve(void this.toasts.push(message)) },
-      },
-    ];
+  showBanner(stored: AppConfig | null): void {
+    this.banners.push(stored);
   }
+
+  holdBanner(): void {
+    this.bannerHolds++;
+  }
+
+  // The interstitials and the banner's return after a modal have specs of their own.
+  readonly created = () => undefined;
+  readonly restoreBanner = () => undefined;
+  readonly enter = () => undefined;
+  readonly leave = () => undefined;
 }
 
 describe('HomePage at creation', () => {
   let fakes: FakePlatform;
-  let around: Neighbours;
+  let ionic: IonicFakes;
+  let ads: RecordedAds;
+  let greetings: MockInstance<HomeGreeting['greet']>;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
+    greetings = vi.spyOn(HomeGreeting.prototype, 'greet');
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   function setUp(options: { stored?: AppConfig; height?: number; ad?: AdSession; lang?: string }) {
-    fakes = createFakePlatform();
-    around = new Neighbours();
+    ads = new RecordedAds();
+    ({ fakes, ionic } = setUpShell([
+      { provide: AdService, useValue: { homeScreen: () => ads } },
+      ...provideScreenRoute('home'),
+    ]));
+    ionic.platform.screenHeight = options.height ?? 844;
     if (options.stored) void fakes.recordStore.set('app_config', options.stored);
     fakes.sessionStore.setItem('metro_json', JSON.stringify(METRO_DATA));
     fakes.sessionStore.setItem('sessionLang', options.lang ?? 'en');
     fakes.sessionStore.setItem(AD_SESSION_KEY, JSON.stringify(options.ad ?? freshAdSession()));
-    TestBed.configureTestingModule({
-      providers: [
-        ...provideFakePlatform(fakes),
-        ...around.providers(options.height ?? 844),
-        ...provideScreenRoute('home'),
-      ],
-    });
+  }
+
+  /**
+   * A home screen just created; `greeted` settles once its greeting is over and every record
+   * write it asked for is stored, and draws the screen.
+   */
+  function createPage() {
+    const earlier = greetings.mock.results.length;
+    const fixture = TestBed.createComponent(HomePage);
+    expect(greetings.mock.results).toHaveLength(earlier + 1);
+    const greeting = greetings.mock.results[earlier].value;
+    const greeted = async () => {
+      await greeting;
+      await TestBed.inject(SettingsStore)
+        .read()
+        .catch(() => null);
+      fixture.detectChanges();
+    };
+    return { fixture, greeted };
   }
 
   async function create() {
-    const fixture = TestBed.createComponent(HomePage);
-    await settle();
-    fixture.detectChanges();
+    const { fixture, greeted } = createPage();
+    await greeted();
     return fixture;
   }
 
@@ -159,79 +131,95 @@ describe('HomePage at creation', () => {
     JSON.parse(fakes.sessionStore.getItem(AD_SESSION_KEY) ?? 'null') as AdSession;
   const labels = (element: HTMLElement) =>
     [...element.querySelectorAll('.station-field-label')].map((label) => label.textContent?.trim());
+  const shownModals = (id: string) =>
+    ionic.overlays.modals.filter((modal) => modal.request.id === id);
+  /** The maker cards that got on screen. */
+  const makerCards = () => shownModals(BRAND_MODAL_ID).length;
+  /** The rating prompts that got on screen, by their title and their size. */
+  const prompts = () =>
+    shownModals(RATE_MODAL_ID).map(({ request }) => ({
+      title: request.label,
+      small: request.cssClass === RATE_MODAL_SMALL_CLASS,
+    }));
 
   it('due rating: resets the count, asks, and leaves the maker card for the next creation', async () => {
     setUp({ stored: record('none', 5), height: 600 });
     await create();
     expect(stored().app_rate).toEqual({ navigation_count: 0, remind_date: null, mode: 'none' });
-    expect(around.prompts).toEqual([{ lang: 'en', small: true }]);
-    expect(around.makerCards).toBe(0);
-    expect(around.banners).toEqual([]);
+    expect(prompts()).toEqual([{ title: RATE_TEXTS.en.rate_us_text, small: true }]);
+    expect(makerCards()).toBe(0);
+    expect(ads.banners).toEqual([]);
     // The banner waits for the prompt, as it waits for the maker card.
-    expect(around.bannerHolds).toBe(1);
+    expect(ads.bannerHolds).toBe(1);
     expect(adSession().banner_loaded).toBe('loaded');
 
     TestBed.resetTestingModule();
     setUp({ stored: stored(), ad: adSession() });
     await create();
-    expect(around.prompts).toEqual([]);
-    expect(around.makerCards).toBe(1);
+    expect(prompts()).toEqual([]);
+    expect(makerCards()).toBe(1);
     expect(adSession().banner_loaded).toBe('not_loaded');
   });
 
   it('the maker card comes once per run, the banner at every later creation', async () => {
     setUp({ stored: record('none', 4) });
     await create();
-    expect(around.makerCards).toBe(1);
-    expect(around.banners).toEqual([]);
+    expect(makerCards()).toBe(1);
+    expect(ads.banners).toEqual([]);
     expect(stored().app_rate.navigation_count).toBe(4);
 
     const ad = adSession();
     TestBed.resetTestingModule();
     setUp({ stored: stored(), ad });
     await create();
-    expect(around.makerCards).toBe(0);
-    expect(around.banners).toEqual([record('none', 4)]);
+    expect(makerCards()).toBe(0);
+    expect(ads.banners).toEqual([record('none', 4)]);
   });
 
-  it('a maker card that never got on screen is left for the next creation', async () => {
+  it('a maker card that failed to open is left for the next creation', async () => {
     setUp({ stored: record('none', 0) });
-    around.cardShows = false;
+    ionic.overlays.failNext('presentModal');
     await create();
-    expect(around.makerCards).toBe(1);
+    expect(ionic.overlays.callsOf('presentModal')).toHaveLength(1);
+    expect(makerCards()).toBe(0);
     expect(adSession().banner_loaded).toBe('loaded');
 
     TestBed.resetTestingModule();
     setUp({ stored: stored(), ad: adSession() });
     await create();
-    expect(around.makerCards).toBe(1);
+    expect(makerCards()).toBe(1);
     expect(adSession().banner_loaded).toBe('not_loaded');
   });
 
   it.each([
-    ['the maker card', record('none', 0), 1],
-    ['the rating prompt', record('none', 5), 0],
+    ['the maker card', record('none', 0)],
+    ['the rating prompt', record('none', 5)],
   ])(
     '%s does not open over the screen the rider went on to while it loaded',
-    async (_case, stored, cardsAsked) => {
-      setUp({ stored });
-      const fixture = TestBed.createComponent(HomePage);
+    async (_case, start) => {
+      setUp({ stored: start });
+      const { fixture, greeted } = createPage();
       runLifecycle(fixture, 'ionViewWillEnter');
       runLifecycle(fixture, 'ionViewWillLeave');
-      await settle();
-      expect(around.prompts).toEqual([]);
-      expect(around.makerCards).toBe(cardsAsked);
+      await greeted();
+      expect(ionic.overlays.calls).toEqual([]);
       // Never shown, the card is left for the next home screen of the run.
       expect(adSession().banner_loaded).toBe('loaded');
+
+      TestBed.resetTestingModule();
+      setUp({ stored: stored(), ad: adSession() });
+      await create();
+      expect(makerCards()).toBe(1);
     },
   );
 
   it('a side menu open at the greeting holds the banner back', async () => {
     setUp({ stored: record('rated'), ad: { ...freshAdSession(), banner_loaded: 'not_loaded' } });
-    around.menuOpen = true;
+    ionic.menus.open = true;
     await create();
-    expect(around.banners).toEqual([]);
-    expect(around.makerCards).toBe(0);
+    expect(ionic.menus.callsOf('isOpen')).toHaveLength(1);
+    expect(ads.banners).toEqual([]);
+    expect(makerCards()).toBe(0);
   });
 
   it.each([
@@ -246,8 +234,8 @@ describe('HomePage at creation', () => {
     async (_c, age, after) => {
       setUp({ stored: record('remind_me_later', 2, NOW - age) });
       await create();
-      expect(around.makerCards).toBe(1);
-      expect(around.prompts).toEqual([]);
+      expect(makerCards()).toBe(1);
+      expect(prompts()).toEqual([]);
       expect(stored().app_rate).toEqual(after);
     },
   );
@@ -256,7 +244,12 @@ describe('HomePage at creation', () => {
     setUp({ stored: record('none', 0, null, 'hi-IN'), lang: 'en' });
     const fixture = await create();
     expect(fakes.sessionStore.getItem('sessionLang')).toBe('hi');
-    expect(around.enabledMenus.at(-1)).toBe('hi');
+    expect(ionic.menus.enabled).toEqual(
+      new Map([
+        ['en', false],
+        ['hi', true],
+      ]),
+    );
     expect(labels(fixture.nativeElement)).toEqual(['स्रोत स्टेशन', 'गंतव्य स्टेशन']);
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     expect((fixture.componentInstance as any).journey.stations()).toEqual(
@@ -273,9 +266,9 @@ describe('HomePage at creation', () => {
     fakes.recordStore.fail('get');
     const fixture = await create();
     expect(labels(fixture.nativeElement)).toEqual(['स्रोत स्टेशन', 'गंतव्य स्टेशन']);
-    expect(around.enabledMenus).toEqual(['hi']);
-    expect(around.disabledMenus).toEqual(['en']);
-    expect(around.makerCards + around.banners.length + around.prompts.length).toBe(0);
+    expect(ionic.steps).toEqual(['disable menu en', 'enable menu hi']);
+    expect(ionic.overlays.calls).toEqual([]);
+    expect(ads.banners).toEqual([]);
   });
 
   it.each([
@@ -288,7 +281,7 @@ describe('HomePage at creation', () => {
       const fixture = await create();
       expect(fakes.sessionStore.getItem('sessionLang')).toBe(lang);
       expect(labels(fixture.nativeElement)).toEqual(fields);
-      expect(around.makerCards).toBe(1);
+      expect(makerCards()).toBe(1);
     },
   );
 
@@ -301,7 +294,7 @@ describe('HomePage at creation', () => {
     expect((fixture.componentInstance as any).journey.stations()).toEqual(
       listStationNames(METRO_DATA.hi),
     );
-    expect(around.makerCards + around.prompts.length).toBe(0);
+    expect(ionic.overlays.calls).toEqual([]);
     expect(fakes.screenshots.callsOf('setBlocked')).toEqual([[true]]);
   });
 });

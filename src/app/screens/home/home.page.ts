@@ -5,7 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
@@ -25,6 +24,7 @@ import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
 import { SessionStore } from '../../shell/session-store';
 import { SettingsStore } from '../../shell/settings-store';
+import { SideMenus } from '../../shell/side-menus';
 import { type JourneyEnd, JourneyForm, JourneyFormState } from '../station-select';
 import { HOME_TEXTS, HomeCardKey } from './home.texts';
 import { HOME_CARDS, homeCardIcons } from './home-cards';
@@ -59,7 +59,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   private readonly screen = inject(ScreenContext);
   private readonly session = inject(SessionStore);
   private readonly settings = inject(SettingsStore);
-  private readonly menu = inject(MenuController);
+  private readonly menus = inject(SideMenus);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly network = inject(NETWORK_STATUS);
@@ -95,7 +95,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
       icon_size: this.icon_size,
     } = screenSizeClasses(this.platform.height()));
 
-    inject(HomeGreeting).greet({
+    void inject(HomeGreeting).greet({
       ads: this.ads,
       small: this.small_screen,
       showLanguage: (lang) => this.showLanguage(lang),
@@ -164,7 +164,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
     this.selected_lang.set(lang);
     // Chosen stations are names of the old language: they go, but red borders stay.
     this.journey.showLanguage(lang, { keepBorders: true });
-    this.enableMenuOf(lang);
+    this.menus.enableOnly(lang);
     this.session.setLang(lang);
     this.settings.rememberLang(lang).catch(() => undefined);
   }
@@ -190,14 +190,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   private showLanguage(lang: Lang): void {
     this.selected_lang.set(lang);
     this.journey.showLanguage(lang);
-    this.enableMenuOf(lang);
-  }
-
-  /** Enables the side menu of `lang`, which disables the other. */
-  private enableMenuOf(lang: Lang): void {
-    // Enabling one menu leaves the other enabled too, and the menu button would open the first.
-    void this.menu.enable(false, lang === 'en' ? 'hi' : 'en').catch(() => undefined);
-    void this.menu.enable(true, lang).catch(() => undefined);
+    this.menus.enableOnly(lang);
   }
 
   private goRoot(commands: string[]): void {

@@ -344,6 +344,7 @@ describe('NearestStationPage far away or left behind', () => {
 
   it.each([
     ['"DENIED_ONCE" leads nowhere', 'DENIED_ONCE', ''],
+    ['"DENIED_ALWAYS" opens no alert over where they went', 'DENIED_ALWAYS', ''],
     [
       '"GRANTED" puts no loader over where they went, and the station waits for their return',
       'GRANTED',
@@ -352,6 +353,8 @@ describe('NearestStationPage far away or left behind', () => {
   ])('a permission answered after the rider left: %s', async (_case, answered, station) => {
     const screen = open();
     screen.fakes.location.permissionGranted = false;
+    // An alert opened all the same is answered at once, so that the flow still ends.
+    screen.overlays.presetAnswer = 'sure';
     let answer: (text: string) => void = () => undefined;
     const request = vi
       .spyOn(screen.fakes.location, 'requestPermission')
@@ -364,6 +367,7 @@ describe('NearestStationPage far away or left behind', () => {
     expect(screen.navigations()).toEqual([]);
     expect(screen.toasts()).toEqual([]);
     expect(screen.overlays.loaders).toEqual([]);
+    expect(screen.overlays.choices).toEqual([]);
     expect(screen.text('[data-field="station"]')).toBe(station);
   });
 });

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@angular/core';
-import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -48,7 +48,7 @@ type ShownOutcome = Extract<LocationOutcome, { kind: 'shown' }>;
   providers: [ScreenContext],
   imports: [ScreenHeader, IonContent, IonButton, IonIcon],
 })
-export class NearestStationPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
+export class NearestStationPage implements ViewWillEnter, ViewDidEnter {
   private readonly screen = inject(ScreenContext);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
@@ -75,11 +75,6 @@ export class NearestStationPage implements ViewWillEnter, ViewDidEnter, ViewWill
   protected readonly noStationNear = signal(false);
   /** Set just before the location flow starts; never reset, so the flow runs once. */
   private isLocationProcessed = false;
-  /**
-   * Between the enter and the leave hooks. The flow's answers may come long after the rider
-   * went elsewhere; only while the screen shows may they lead home or open a dialog.
-   */
-  private onScreen = false;
 
   constructor() {
     addIcons({ location, navigate });
@@ -88,7 +83,6 @@ export class NearestStationPage implements ViewWillEnter, ViewDidEnter, ViewWill
   }
 
   ionViewWillEnter(): void {
-    this.onScreen = true;
     this.MetroData = this.screen.metroData();
   }
 
@@ -96,14 +90,6 @@ export class NearestStationPage implements ViewWillEnter, ViewDidEnter, ViewWill
     // With an interstitial on screen the dialogs and the loader would open beneath it: its
     // close starts the flow instead.
     if (this.session.get('ad_opened') === 'false') this.startLocationFlow();
-  }
-
-  ionViewWillLeave(): void {
-    this.onScreen = false;
-  }
-
-  ngOnDestroy(): void {
-    this.onScreen = false;
   }
 
   /** Either start rule; only the first one to fire starts the flow. */
@@ -119,10 +105,11 @@ export class NearestStationPage implements ViewWillEnter, ViewDidEnter, ViewWill
    */
   async processLocation(): Promise<void> {
     const data = this.MetroData ?? this.screen.metroData();
-    // A rider who left during the system dialogs still finds the result on coming back, but
-    // no loader may cover the screen they went to.
+    // The flow's answers may come long after the rider went elsewhere: one who left during the
+    // system dialogs still finds the result on coming back, but no loader, dialog or way home
+    // may cover the screen they went to.
     const outcome = await this.locationFlow.locate(data[this.selected_lang], () =>
-      this.onScreen ? this.presentLoading() : Promise.resolve(),
+      this.screen.shown() ? this.presentLoading() : Promise.resolve(),
     );
     switch (outcome.kind) {
       case 'back':
@@ -132,7 +119,7 @@ export class NearestStationPage implements ViewWillEnter, ViewDidEnter, ViewWill
             : ENGLISH[outcome.message],
         );
       case 'alert':
-        if (this.onScreen) await this.presentLocationAlert();
+        if (this.screen.shown()) await this.presentLocationAlert();
         return;
       case 'idle':
         this.fullAddress.set(outcome.address);
@@ -241,7 +228,7 @@ export class NearestStationPage implements ViewWillEnter, ViewDidEnter, ViewWill
 
   /** Home with the backward animation, only from this screen; true when it went. */
   private async goHome(): Promise<boolean> {
-    if (!this.onScreen) return false;
+    if (!this.screen.shown()) return false;
     await this.nav.navigateBack(HOME).catch(() => false);
     return true;
   }

@@ -19,12 +19,3 @@ export function setUpShell(extra: (Provider | EnvironmentProviders)[] = []): {
   });
   return { fakes, ionic };
 }
-
-/**
- * Lets every pending promise callback run. Newer specs await the promise they wait for, or
- * `vi.waitFor` the state that follows it, instead.
- */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
