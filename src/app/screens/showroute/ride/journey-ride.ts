@@ -6,6 +6,7 @@ import {
   effect,
   inject,
   input,
+  type OnInit,
   output,
   signal,
   untracked,
@@ -63,7 +64,7 @@ interface RideView {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonIcon],
 })
-export class JourneyRide {
+export class JourneyRide implements OnInit {
   private readonly screen = inject(ScreenContext);
   private readonly store = inject(RideStore);
   private readonly alerts = inject(RIDE_ALERTS);
@@ -141,6 +142,10 @@ export class JourneyRide {
     effect(() => this.keepScreenOn(this.screen.shown() && this.view() !== null));
   }
 
+  ngOnInit(): void {
+    this.replanRideUnderWay();
+  }
+
   protected async start(): Promise<void> {
     const { source, destination } = this.ends();
     this.begin({ source_id: source, destination_id: destination, stop: 0, at: Date.now() });
@@ -173,11 +178,24 @@ export class JourneyRide {
     this.record.set(record);
   }
 
+  /**
+   * A ride under way planned its notices in the language of the screen it began on: a rider who
+   * has switched language since reads those still to come in theirs. The notices already due
+   * stay as they are.
+   */
+  private replanRideUnderWay(): void {
+    const now = Date.now();
+    if (this.schedule()?.alerts.some((alert) => alert.from > now)) this.planNotices();
+  }
+
+  /** Plans the ride's notices still to come, in place of any planned before. */
   private planNotices(): void {
     const schedule = this.schedule();
     if (!schedule) return;
     const names = this.names();
-    const notices: RideNotice[] = schedule.alerts.map((alert) => ({
+    const now = Date.now();
+    const coming = schedule.alerts.filter((alert) => alert.from > now);
+    const notices: RideNotice[] = coming.map((alert) => ({
       id: NOTICE_IDS[alert.kind],
       at: alert.from,
       title: this.warningOf(alert, names),
