@@ -113,13 +113,15 @@ describe('JourneyRide', () => {
     expect(marks.at(-1)).toBeNull();
   });
 
-  it('shown again with its warning in force, shows it without feeling it again', async () => {
+  it('shown again with its warning in force, shows it without feeling it again and takes its notice back', async () => {
     const ride = { source_id: '101', destination_id: '107', stop: 0, at: at('09:00:00') };
     vi.setSystemTime(at('09:12:00'));
     const { fakes, text, render } = setUp(JSON.stringify(ride));
     await render();
     expect(text('[role="status"]')).toEqual(['Next stop: Zorawan Fort, get off']);
     expect(fakes.rideAlerts.vibrations).toBe(0);
+    // The notice that brought the rider back has done its work.
+    expect(fakes.rideAlerts.callsOf('shownOnScreen')).toEqual([[2]]);
   });
 
   it('shown again in the other language, plans its notices still to come anew in that language', async () => {
@@ -143,6 +145,17 @@ describe('JourneyRide', () => {
     const { fakes, render } = setUp(JSON.stringify(ride));
     await render();
     expect(fakes.rideAlerts.callsOf('planNotices')).toEqual([]);
+  });
+
+  it('is not felt when its warning came while the app was away, but takes its notice back', async () => {
+    const { fakes, render, click, passTo } = setUp();
+    await render();
+    await click('.ride-start');
+    await passTo('09:05:00');
+    // The phone's web view slept in the background from 09:05; the notice warned at 09:11:30.
+    await passTo('09:12:40');
+    expect(fakes.rideAlerts.vibrations).toBe(0);
+    expect(fakes.rideAlerts.callsOf('shownOnScreen')).toEqual([[2]]);
   });
 
   it('counts from the stop the rider says the train is at, and ends when told', async () => {

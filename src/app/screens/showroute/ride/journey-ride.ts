@@ -38,6 +38,13 @@ let rideCount = 0;
 /** How often a ride looks at the clock while the screen is shown. */
 const RIDE_TICK_MS = 5_000;
 
+/**
+ * How long after its moment a warning is still felt: a ride that looks at the clock on time
+ * sees it well within this; one that first sees it later was away (the phone's web view asleep
+ * in the background), and its notice has warned the rider already.
+ */
+const FELT_WITHIN_MS = 2 * RIDE_TICK_MS;
+
 /** The ride's notices, one per kind of warning. */
 const NOTICE_IDS: Readonly<Record<RideAlert['kind'], number>> = { change: 1, get_off: 2 };
 
@@ -213,9 +220,11 @@ export class JourneyRide implements OnInit {
       }
       this.markTimeline(progress);
       const alert = progress?.alert ?? null;
-      // A warning already in force when the ride is shown again is not felt again.
-      if (this.lastAlert !== undefined && alert && alert !== this.lastAlert) {
-        this.alerts.vibrate().catch(() => undefined);
+      if (alert && alert !== this.lastAlert) {
+        // A warning already in force when the ride is shown again, or that came while the app
+        // was away, is not felt again; its notice, which the screen now says, is taken back.
+        const fresh = this.lastAlert !== undefined && this.now() - alert.from < FELT_WITHIN_MS;
+        if (fresh) this.alerts.vibrate().catch(() => undefined);
         this.alerts.shownOnScreen(NOTICE_IDS[alert.kind]).catch(() => undefined);
       }
       this.lastAlert = alert;
