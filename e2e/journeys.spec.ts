@@ -201,3 +201,33 @@ test.describe('sharing a journey', () => {
     await elsewhere.close();
   });
 });
+
+test.describe('sharing a journey with neither a share sheet nor the clipboard', () => {
+  test.use({ viewport: { width: 180, height: 370 } });
+
+  test('shows its link to copy by hand in a dialog that fits a screen at 200 % text', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: () => Promise.reject(new DOMException('Refused', 'NotAllowedError')) },
+      });
+    });
+    await seedRecord(page, { lang: 'hi' });
+    const [source, destination] = ['क्वोरवेल रेलवे स्टेशन', 'हरवेल औद्योगिक क्षेत्र'];
+    await page.goto(`/showroute/${encodeURIComponent(source)}/${encodeURIComponent(destination)}`);
+    await onRoute(page, `${source} से ${destination}`);
+    await page.getByRole('button', { name: 'यात्रा शेयर करें' }).click();
+
+    const alert = page.getByRole('alertdialog', { name: 'यात्रा शेयर करें' });
+    await expect(alert).toContainText(`/showroute/${encodeURIComponent(source)}/`);
+    const box = (await alert.boundingBox())!;
+    expect([box.x >= 0, box.x + box.width <= 180]).toEqual([true, true]);
+    const ok = (await alert.getByRole('button', { name: 'ठीक है' }).boundingBox())!;
+    expect([ok.width >= 44, ok.height >= 44]).toEqual([true, true]);
+    await alert.getByRole('button', { name: 'ठीक है' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+});

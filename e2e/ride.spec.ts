@@ -7,6 +7,7 @@ import {
   headerBack,
   openHome,
   seedRecord,
+  settledOn,
 } from './support/rider';
 
 const route = (page: Page) => page.locator('app-showroute');
@@ -134,6 +135,23 @@ test.describe('a ride', () => {
     await closeInterstitialIfShown(page);
     await expect(ride(page).getByRole('status')).toHaveText(/^(At|Between) /);
     await expect(ride(page)).toContainText('Arrives about 09:17 AM');
+  });
+
+  test('warns in a notice a rider who went on to another screen of the app', async ({ page }) => {
+    await rider(page);
+    await page.goto('/showroute/Dhoranpur/Zorawan%20Fort');
+    await ride(page).getByRole('button', { name: "I'm on the train" }).click();
+    await expect(ride(page).getByRole('status')).toHaveText('At Dhoranpur');
+    await headerBack(route(page)).click();
+    await settledOn(page, 'app-home');
+
+    // The app is in front, but the ride is not on screen to say it.
+    await page.clock.fastForward('11:35');
+    await expect
+      .poll(() => notices(page))
+      .toEqual([
+        { title: 'Next stop: Zorawan Fort, get off', body: 'By the timetable, not live.' },
+      ]);
   });
 
   test('a Hindi rider rides in Hindi', async ({ page }) => {

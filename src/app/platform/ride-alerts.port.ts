@@ -25,7 +25,10 @@ export interface RideAlerts {
    * @returns true when notices will show
    */
   allowNotices(): Promise<boolean>;
-  /** Plans `notices` in place of any planned before; each shows only if the app is away then. */
+  /**
+   * Plans `notices` in place of any planned before; each shows unless the rider is looking at
+   * the ride then.
+   */
   planNotices(notices: readonly RideNotice[]): Promise<void>;
   /**
    * The ride shows the warning of notice `id` on screen itself: the notice is taken back (still
@@ -36,7 +39,11 @@ export interface RideAlerts {
   cancelNotices(): Promise<void>;
   /** A vibration the rider feels in a pocket. */
   vibrate(): Promise<void>;
-  /** Keeps the screen from dimming and locking (true) until told otherwise (false). */
+  /**
+   * Keeps the screen from dimming and locking (true) until told otherwise (false). The ride asks
+   * for it exactly while it is on screen, which tells a browser, which shows the notices itself,
+   * whether the rider can see the ride.
+   */
   keepScreenOn(on: boolean): Promise<void>;
 }
 

@@ -46,15 +46,19 @@ describe('WebRideAlerts', () => {
     await expect(alerts.allowNotices()).resolves.toBe(false);
   });
 
+  // The ride keeps the screen on exactly while it shows.
   it.each([
-    ['shows a notice at its moment while the page is hidden', 'granted', 'hidden', 1],
-    ['shows none to a rider looking at the page', 'granted', 'visible', 0],
-    ['shows none without the permission', 'denied', 'hidden', 0],
-  ] as const)('%s', async (_, permission, visibility, count) => {
+    ['shows a notice at its moment while the page is hidden', 'granted', 'hidden', true, 1],
+    ['shows none to a rider looking at the ride', 'granted', 'visible', true, 0],
+    ['shows one to a rider gone on to another screen of the app', 'granted', 'visible', false, 1],
+    ['shows none without the permission', 'denied', 'hidden', true, 0],
+  ] as const)('%s', async (_, permission, visibility, rideShown, count) => {
     const { alerts, shown, page } = browser(permission);
+    await alerts.keepScreenOn(true);
     await alerts.planNotices([
       { id: 2, at: Date.now() + 60_000, title: 'Next stop', body: 'Get off' },
     ]);
+    if (!rideShown) await alerts.keepScreenOn(false);
     page.visibilityState = visibility;
     await vi.advanceTimersByTimeAsync(59_000);
     expect(shown).toHaveLength(0);

@@ -31,13 +31,16 @@ const VIBRATION = [300, 150, 300];
 /**
  * The ride's alerts in a browser: the Vibration API where the browser has one, the Notification
  * API once the rider has allowed it, and the Screen Wake Lock. A browser cannot plan a notice
- * for later, so the page keeps the moment itself and shows the notice then if it is hidden; a
- * hidden page's timers may run up to a minute late. A page with a service worker shows it
- * through the worker, as Android's browsers require.
+ * for later, so the page keeps the moment itself and shows the notice then unless the rider is
+ * looking at the ride, which says it on screen: a rider who put the phone away, or went on to
+ * another screen of the app, gets it. A hidden page's timers may run up to a minute late. A page
+ * with a service worker shows it through the worker, as Android's browsers require.
  */
 export class WebRideAlerts implements RideAlerts {
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
   private readonly shown = new Map<number, Pick<Notification, 'close'>>();
+  /** Whether the ride is on screen: it keeps the screen on exactly while it shows. */
+  private rideShown = false;
 
   constructor(
     private readonly host: RideAlertsHost = browserHost(),
@@ -95,16 +98,16 @@ export class WebRideAlerts implements RideAlerts {
   }
 
   keepScreenOn(on: boolean): Promise<void> {
+    this.rideShown = on;
     return this.wakeLock.keepOn(on);
   }
 
   private async showIfAway(notice: RideNotice): Promise<void> {
     this.timers.delete(notice.id);
     const api = this.host.Notification;
-    // A rider looking at the page has the warning on screen.
-    if (!api || api.permission !== 'granted' || this.host.document.visibilityState !== 'hidden') {
-      return;
-    }
+    if (!api || api.permission !== 'granted') return;
+    // A rider looking at the ride has the warning on screen.
+    if (this.rideShown && this.host.document.visibilityState === 'visible') return;
     const options: NotificationOptions = { body: notice.body, tag: tagOf(notice.id) };
     try {
       const registration = await this.host.navigator.serviceWorker?.getRegistration();

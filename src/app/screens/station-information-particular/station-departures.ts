@@ -13,7 +13,10 @@ import type { StationDetailsTexts } from './station-information-particular.texts
 export interface DepartureBoard {
   /** The terminal the trains run toward. */
   readonly terminal: string;
-  /** "Next towards Aravel Nagar: 09:14 AM, 09:20 AM, 09:26 AM", or why none leaves now. */
+  /**
+   * "Next towards Aravel Nagar: 09:14 AM, 09:20 AM, 09:26 AM" (the day's last marked so), or
+   * why none leaves now.
+   */
   readonly text: string;
 }
 
@@ -35,7 +38,13 @@ export function departureBoards(
     const terminal = (forward ? ends[ends.length - 1] : ends[0]).name;
     const departures = nextDepartures(line, station, forward, instant);
     if (departures.length > 0) {
-      const times = departures.map((train) => train.clock.replace(' ', '\u00a0')).join(', ');
+      // Marked, the day's last train tells a rider who sees fewer than three that none follow.
+      const times = departures
+        .map(({ clock, last }) => {
+          const time = clock.replace(' ', '\u00a0');
+          return last ? `${time} (${texts.lastToday})` : time;
+        })
+        .join(', ');
       return [{ terminal, text: texts.nextToward(terminal, times) }];
     }
     const last = station.timing.last_train.find((entry) => entry.name === first.name);

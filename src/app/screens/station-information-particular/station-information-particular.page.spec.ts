@@ -229,9 +229,12 @@ describe('the next trains of the train timings section', () => {
       ],
     ],
     [
-      'once one direction has ended for the day',
+      'once one direction has ended for the day, saying which is the last of the other',
       '23:00',
-      ['No more trains towards Fenwick today', 'Next towards Ashgrove: 11:01 PM, 11:09 PM'],
+      [
+        'No more trains towards Fenwick today',
+        'Next towards Ashgrove: 11:01 PM, 11:09 PM (the last today)',
+      ],
     ],
     [
       'before the first trains',

@@ -9,6 +9,8 @@ export interface StationDetailsTexts {
   readonly lastTrain: string;
   /** The next trains toward each end of the line, by the timetable. */
   readonly nextToward: (terminal: string, times: string) => string;
+  /** After the time of the day's last train in its direction, when it is among the next. */
+  readonly lastToday: string;
   readonly notStarted: (terminal: string, first: string) => string;
   readonly ended: (terminal: string) => string;
   readonly scheduled: string;
@@ -34,6 +36,7 @@ export const STATION_DETAILS_TEXTS = {
     firstTrain: 'First Train',
     lastTrain: 'Last Train:',
     nextToward: (terminal, times) => `Next towards ${terminal}: ${times}`,
+    lastToday: 'the last today',
     notStarted: (terminal, first) =>
       `No trains towards ${terminal} yet; the first leaves at ${first}`,
     ended: (terminal) => `No more trains towards ${terminal} today`,
@@ -57,6 +60,7 @@ export const STATION_DETAILS_TEXTS = {
     firstTrain: 'पहली ट्रेन',
     lastTrain: 'आखिरी ट्रेन',
     nextToward: (terminal, times) => `${terminal} की ओर अगली ट्रेनें: ${times}`,
+    lastToday: 'आज की आखिरी',
     notStarted: (terminal, first) =>
       `${terminal} की ओर अभी कोई ट्रेन नहीं है; पहली ट्रेन ${first} पर चलेगी`,
     ended: (terminal) => `आज ${terminal} की ओर कोई और ट्रेन नहीं है`,

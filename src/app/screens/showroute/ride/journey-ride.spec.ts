@@ -14,14 +14,15 @@ const at = (time: string) => new Date(`2026-12-23T${time}+05:30`).getTime();
 
 /** Dhoranpur to Zorawan Fort: 13 minutes; Ishvana University, 11 minutes out, comes before it. */
 const PLAN = planJourney(METRO_DATA.en, 'Dhoranpur', 'Zorawan Fort')!;
+const HINDI_PLAN = planJourney(METRO_DATA.hi, 'धोरणपुर', 'ज़ोरावन किला')!;
 
-function setUp(storedText: string | null = null) {
+function setUp(storedText: string | null = null, lang: 'en' | 'hi' = 'en') {
   const fakes = createFakePlatform();
   if (storedText !== null) fakes.sessionStore.setItem(RIDE_KEY, storedText);
   const ticks: (() => void)[] = [];
   const shown = signal(true);
   const screen = {
-    lang: 'en',
+    lang,
     shown: shown.asReadonly(),
     repeatWhileShown: (_: number, tick: () => void) => {
       ticks.push(tick);
@@ -33,7 +34,7 @@ function setUp(storedText: string | null = null) {
   });
   const marks: (RideMark | null)[] = [];
   const fixture: ComponentFixture<JourneyRide> = TestBed.createComponent(JourneyRide);
-  fixture.componentRef.setInput('plan', PLAN);
+  fixture.componentRef.setInput('plan', lang === 'en' ? PLAN : HINDI_PLAN);
   fixture.componentInstance.mark.subscribe((mark) => marks.push(mark));
   const element = fixture.nativeElement as HTMLElement;
   const text = (selector: string) =>
@@ -112,13 +113,49 @@ describe('JourneyRide', () => {
     expect(marks.at(-1)).toBeNull();
   });
 
-  it('shown again with its warning in force, shows it without feeling it again', async () => {
+  it('shown again with its warning in force, shows it without feeling it again and takes its notice back', async () => {
     const ride = { source_id: '101', destination_id: '107', stop: 0, at: at('09:00:00') };
     vi.setSystemTime(at('09:12:00'));
     const { fakes, text, render } = setUp(JSON.stringify(ride));
     await render();
     expect(text('[role="status"]')).toEqual(['Next stop: Zorawan Fort, get off']);
     expect(fakes.rideAlerts.vibrations).toBe(0);
+    // The notice that brought the rider back has done its work.
+    expect(fakes.rideAlerts.callsOf('shownOnScreen')).toEqual([[2]]);
+  });
+
+  it('shown again in the other language, plans its notices still to come anew in that language', async () => {
+    const ride = { source_id: '101', destination_id: '107', stop: 0, at: at('09:00:00') };
+    vi.setSystemTime(at('09:05:00'));
+    const { fakes, render } = setUp(JSON.stringify(ride), 'hi');
+    await render();
+    expect(fakes.rideAlerts.planned).toEqual([
+      {
+        id: 2,
+        at: at('09:11:30'),
+        title: 'अगला स्टेशन: ज़ोरावन किला, उतरें',
+        body: 'समय-सारणी के अनुसार, लाइव नहीं।',
+      },
+    ]);
+  });
+
+  it('shown again once its warning has come, leaves the notices as they are', async () => {
+    const ride = { source_id: '101', destination_id: '107', stop: 0, at: at('09:00:00') };
+    vi.setSystemTime(at('09:12:00'));
+    const { fakes, render } = setUp(JSON.stringify(ride));
+    await render();
+    expect(fakes.rideAlerts.callsOf('planNotices')).toEqual([]);
+  });
+
+  it('is not felt when its warning came while the app was away, but takes its notice back', async () => {
+    const { fakes, render, click, passTo } = setUp();
+    await render();
+    await click('.ride-start');
+    await passTo('09:05:00');
+    // The phone's web view slept in the background from 09:05; the notice warned at 09:11:30.
+    await passTo('09:12:40');
+    expect(fakes.rideAlerts.vibrations).toBe(0);
+    expect(fakes.rideAlerts.callsOf('shownOnScreen')).toEqual([[2]]);
   });
 
   it('counts from the stop the rider says the train is at, and ends when told', async () => {

@@ -6,6 +6,7 @@ import {
   effect,
   inject,
   input,
+  type OnInit,
   output,
   signal,
   untracked,
@@ -37,6 +38,13 @@ let rideCount = 0;
 /** How often a ride looks at the clock while the screen is shown. */
 const RIDE_TICK_MS = 5_000;
 
+/**
+ * How long after its moment a warning is still felt: a ride that looks at the clock on time
+ * sees it well within this; one that first sees it later was away (the phone's web view asleep
+ * in the background), and its notice has warned the rider already.
+ */
+const FELT_WITHIN_MS = 2 * RIDE_TICK_MS;
+
 /** The ride's notices, one per kind of warning. */
 const NOTICE_IDS: Readonly<Record<RideAlert['kind'], number>> = { change: 1, get_off: 2 };
 
@@ -63,7 +71,7 @@ interface RideView {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonIcon],
 })
-export class JourneyRide {
+export class JourneyRide implements OnInit {
   private readonly screen = inject(ScreenContext);
   private readonly store = inject(RideStore);
   private readonly alerts = inject(RIDE_ALERTS);
@@ -141,6 +149,10 @@ export class JourneyRide {
     effect(() => this.keepScreenOn(this.screen.shown() && this.view() !== null));
   }
 
+  ngOnInit(): void {
+    this.replanRideUnderWay();
+  }
+
   protected async start(): Promise<void> {
     const { source, destination } = this.ends();
     this.begin({ source_id: source, destination_id: destination, stop: 0, at: Date.now() });
@@ -173,11 +185,24 @@ export class JourneyRide {
     this.record.set(record);
   }
 
+  /**
+   * A ride under way planned its notices in the language of the screen it began on: a rider who
+   * has switched language since reads those still to come in theirs. The notices already due
+   * stay as they are.
+   */
+  private replanRideUnderWay(): void {
+    const now = Date.now();
+    if (this.schedule()?.alerts.some((alert) => alert.from > now)) this.planNotices();
+  }
+
+  /** Plans the ride's notices still to come, in place of any planned before. */
   private planNotices(): void {
     const schedule = this.schedule();
     if (!schedule) return;
     const names = this.names();
-    const notices: RideNotice[] = schedule.alerts.map((alert) => ({
+    const now = Date.now();
+    const coming = schedule.alerts.filter((alert) => alert.from > now);
+    const notices: RideNotice[] = coming.map((alert) => ({
       id: NOTICE_IDS[alert.kind],
       at: alert.from,
       title: this.warningOf(alert, names),
@@ -195,9 +220,11 @@ export class JourneyRide {
       }
       this.markTimeline(progress);
       const alert = progress?.alert ?? null;
-      // A warning already in force when the ride is shown again is not felt again.
-      if (this.lastAlert !== undefined && alert && alert !== this.lastAlert) {
-        this.alerts.vibrate().catch(() => undefined);
+      if (alert && alert !== this.lastAlert) {
+        // A warning already in force when the ride is shown again, or that came while the app
+        // was away, is not felt again; its notice, which the screen now says, is taken back.
+        const fresh = this.lastAlert !== undefined && this.now() - alert.from < FELT_WITHIN_MS;
+        if (fresh) this.alerts.vibrate().catch(() => undefined);
         this.alerts.shownOnScreen(NOTICE_IDS[alert.kind]).catch(() => undefined);
       }
       this.lastAlert = alert;
