@@ -29,6 +29,7 @@ import { afterNextFrame } from '../../shell/app-ready';
 import { IonIcon } from '../../shell/ion-icon';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
+import { RouteExits } from './route-exits';
 import {
   type RouteFigure,
   routeFigures,
@@ -54,7 +55,7 @@ const CLOCK_TICK_MS = 30_000;
   templateUrl: './showroute.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenContext],
-  imports: [ScreenHeader, IonCard, IonIcon, IonButton, FaIconComponent],
+  imports: [ScreenHeader, IonCard, IonIcon, IonButton, FaIconComponent, RouteExits],
 })
 export class ShowroutePage {
   private readonly screen = inject(ScreenContext);

@@ -60,7 +60,12 @@ function open(name: string, lang: Lang = 'en') {
       { provide: AdService, useValue: { standardScreen: () => ads } },
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ station: name }) } },
+        useValue: {
+          snapshot: {
+            paramMap: convertToParamMap({ station: name }),
+            queryParamMap: convertToParamMap({}),
+          },
+        },
       },
     ],
   });

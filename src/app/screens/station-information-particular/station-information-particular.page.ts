@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,6 +20,7 @@ import { ExpandableCard } from '../../shell/expandable-card';
 import { IonIcon } from '../../shell/ion-icon';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
+import { readPlaceDetails } from './place-details';
 import { STATION_DETAILS_TEXTS } from './station-information-particular.texts';
 import {
   type CardsObject,
@@ -51,8 +59,10 @@ export class StationInformationParticularPage {
   protected readonly heights = SECTION_HEIGHTS;
 
   /** The station's name from the address, decoded, exactly as the list passed it. */
-  protected readonly station: string =
-    inject(ActivatedRoute).snapshot.paramMap.get('station') ?? '';
+  private readonly route = inject(ActivatedRoute).snapshot;
+  protected readonly station: string = this.route.paramMap.get('station') ?? '';
+  /** The place the details were opened for from the station list's search, if any. */
+  protected readonly place = readPlaceDetails(this.route.queryParamMap);
   protected readonly heading = capitaliseWords(this.station);
   protected readonly station_obj: Station | undefined = findStationByName(
     this.screen.copy(),
@@ -64,7 +74,9 @@ export class StationInformationParticularPage {
   protected readonly escalators = capitaliseWords(this.cards_object.escalators);
   protected readonly lifts = capitaliseWords(this.cards_object.lifts);
 
-  protected readonly expand = signal<SectionFlags>(CLOSED_SECTIONS);
+  protected readonly expand = signal<SectionFlags>(
+    this.place.section ? toggleSection(CLOSED_SECTIONS, this.place.section) : CLOSED_SECTIONS,
+  );
   /**
    * Opened at its own address there is no earlier screen. The phone app keeps its system back
    * and shows no back control then; an installed web app has no system back, and would be a
@@ -75,6 +87,11 @@ export class StationInformationParticularPage {
   // Screenshot prevention stays as the screen before this one left it.
   constructor() {
     addIcons({ 'time-outline': timeOutline, 'alert-circle': alertCircle, list });
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // The place may be below the fold of its section's fixed height: bring it into sight.
+    afterNextRender(() =>
+      host.querySelector('.place-mark')?.scrollIntoView({ block: 'nearest', inline: 'nearest' }),
+    );
   }
 
   /** A tap anywhere on a card, its open body included, opens or closes it. */
