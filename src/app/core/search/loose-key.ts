@@ -1,11 +1,12 @@
 /**
  * The form of a Roman-letter text under which the usual spellings of one Hindi word meet:
  * "Kelwari", "kelvari" and "KELVARI" are "kelvari"; "jheel" and "jhil" are "jil"; "Bazaar"
- * and "bazar" are "bajar"; "Chowk" and "chauk" are "cauk". Lower case, without accents, words
+ * and "bazar" are "bajar"; "Chowk" and "chauk" are "cavk". Lower case, without accents, words
  * parted by single blanks. Text in other scripts comes back with its letters as they are.
  *
  * The rules are the ones riders' own spellings differ by: v/w, ee/i, oo/u, aa/a, sh/s, ph/f,
- * z/j, x/ks, q/k, ow/ou/au, a doubled letter, an "h" after a consonant, and the "a" Hindi leaves
+ * z/j, x/ks, q/k, au/aw/ow/ou (and so "Bawri" and "bauri"), a doubled letter, an "h" after a
+ * consonant, and the "a" Hindi leaves
  * silent at the end of a word ("Revanta" and "Revant").
  */
 export function looseKey(text: string): string {
@@ -19,7 +20,7 @@ export function looseKey(text: string): string {
     .replace(/x/g, 'ks')
     .replace(/q/g, 'k')
     .replace(/ph/g, 'f')
-    .replace(/(?:ow|ou|aw)(?![aeiou])/g, 'au')
+    .replace(/(?:au|aw|ou|ow)(?![aeiou])/g, 'av')
     .replace(/([b-df-gj-np-tv-z])h/g, '$1')
     .replace(/w/g, 'v')
     .replace(/z/g, 'j')

@@ -26,9 +26,12 @@ export interface PlaceEntry extends SearchTexts {
    * stations (its nearest station is free text in each).
    */
   readonly stationIds: Readonly<Record<Lang, string>>;
-  /** Index of the station's gate the place is at (the copies list gates alike), or null. */
-  readonly gate: number | null;
-  /** The place is in the station's nearby places. */
+  /**
+   * Index of the gate of each copy's station the place is at (the copies list a station's gates
+   * alike), or null.
+   */
+  readonly gate: Readonly<Record<Lang, number | null>>;
+  /** The place is in the station's nearby places (a tourist spot's may be another station). */
   readonly nearby: boolean;
 }
 
@@ -73,7 +76,7 @@ export function buildSearchIndex(data: MetroData): SearchIndex {
   return { data, stations, stationsById, places: collectPlaces(data, stations, stationsById) };
 }
 
-/** A place seen so far, by its station and its loose English spelling. */
+/** A place seen so far, by its stations and its loose English spelling. */
 interface PlaceDraft {
   texts: SearchTexts;
   stationIds: Record<Lang, string>;
@@ -91,7 +94,7 @@ function collectPlaces(
     const station = stationsById.get(draft.stationIds.en);
     // A place that is just its station's name says nothing its station's row does not.
     if (!station || draft.texts.loose.en === station.loose.en) return;
-    const key = `${draft.stationIds.en}|${draft.texts.loose.en}`;
+    const key = `${draft.stationIds.en}|${draft.stationIds.hi}|${draft.texts.loose.en}`;
     const seen = drafts.get(key);
     if (!seen) {
       drafts.set(key, draft);
@@ -140,11 +143,13 @@ function collectPlaces(
     });
   }
 
+  // A gate is read from the English copy's landmarks; the copies list each station's alike.
+  const gateOf = (draft: PlaceDraft, lang: Lang) =>
+    draft.gate ?? gateNear(draft.texts.loose.en, stationsById.get(draft.stationIds[lang]), data.en);
   return [...drafts.values()].map((draft) => ({
     ...draft.texts,
     stationIds: draft.stationIds,
-    gate:
-      draft.gate ?? gateNear(draft.texts.loose.en, stationsById.get(draft.stationIds.en), data.en),
+    gate: { en: gateOf(draft, 'en'), hi: gateOf(draft, 'hi') },
     nearby: draft.nearby,
   }));
 }

@@ -76,16 +76,24 @@ interface Query {
   readonly typed: number;
   /** Letters of its loose form. */
   readonly letters: number;
+  /**
+   * Whether a typing error may be allowed: from four letters, and not where a blank begins or
+   * ends the query, which asks for a word's edge exactly.
+   */
+  readonly typos: boolean;
   readonly devanagari: boolean;
 }
 
 function queryOf(text: string): Query {
   const key = looseKey(romaniseHindi(text));
+  const typed = [...text.replace(/\s/g, '')].length;
+  const letters = key.replaceAll(' ', '').length;
   return {
     lower: text.toLowerCase(),
     loose: (/^\s/.test(text) ? ' ' : '') + key + (/\s$/.test(text) ? ' ' : ''),
-    typed: [...text.replace(/\s/g, '')].length,
-    letters: key.replaceAll(' ', '').length,
+    typed,
+    letters,
+    typos: typed >= TYPO_FROM && letters >= TYPO_FROM && text.trim() === text,
     devanagari: /[\u0900-\u097F]/.test(text),
   };
 }
@@ -163,17 +171,20 @@ export function widerSearch<T>(
     bestMatch(candidate.entry, wanted, lang, false),
   );
   const typos =
-    stations.length === 0 &&
-    shown.size === 0 &&
-    wanted.typed >= TYPO_FROM &&
-    wanted.letters >= TYPO_FROM
+    stations.length === 0 && shown.size === 0 && wanted.typos
       ? ranked(candidates, (candidate) => typoMatch(candidate.entry, wanted, lang))
       : [];
 
+  // Each place once per station in this copy: a tourist spot can also be a station's nearby
+  // place, and the copies may send it to different stations.
   const offered = new Set(items.map(nameOf));
+  const seen = new Set<string>();
   const leads = index.places.filter((place) => {
     const station = index.stationsById.get(place.stationIds[lang]);
-    return station !== undefined && offered.has(station.text[lang]);
+    const key = `${place.stationIds[lang]}|${place.text[lang]}`;
+    if (!station || !offered.has(station.text[lang]) || seen.has(key)) return false;
+    seen.add(key);
+    return true;
   });
   let places: { item: PlaceEntry; other: boolean }[] = [];
   if (wanted.typed >= LOOSE_FROM) {
@@ -181,7 +192,7 @@ export function widerSearch<T>(
       leads.map((place) => ({ item: place })),
       (place) => bestMatch(place.item, wanted, lang, true),
     ).map(({ found, other }) => ({ item: found.item, other }));
-    if (places.length === 0 && wanted.typed >= TYPO_FROM && wanted.letters >= TYPO_FROM) {
+    if (places.length === 0 && wanted.typos) {
       places = ranked(
         leads.map((place) => ({ item: place })),
         (place) => typoMatch(place.item, wanted, lang),
@@ -222,7 +233,7 @@ function placeFound(
   return {
     place: place.text[lang],
     station: index.stationsById.get(id)?.text[lang] ?? '',
-    gate: place.gate === null ? null : (record?.gates[place.gate]?.name ?? null),
+    gate: place.gate[lang] === null ? null : (record?.gates[place.gate[lang]]?.name ?? null),
     nearby: place.nearby,
     otherScript,
   };

@@ -88,10 +88,7 @@ export class StationInformationParticularPage {
   constructor() {
     addIcons({ 'time-outline': timeOutline, 'alert-circle': alertCircle, list });
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    // The place may be below the fold of its section's fixed height: bring it into sight.
-    afterNextRender(() =>
-      host.querySelector('.place-mark')?.scrollIntoView({ block: 'nearest', inline: 'nearest' }),
-    );
+    afterNextRender(() => centreInSection(host.querySelector<HTMLElement>('.place-mark')));
   }
 
   /** A tap anywhere on a card, its open body included, opens or closes it. */
@@ -103,4 +100,16 @@ export class StationInformationParticularPage {
   protected backToList(): void {
     void this.nav.navigateBack(STATION_LIST);
   }
+}
+
+/**
+ * Scrolls the section that holds `mark` so that it sits in the middle of the section's fixed
+ * height, clear of the fades at its edges; the page itself stays where it is.
+ */
+function centreInSection(mark: HTMLElement | null): void {
+  const area = mark?.closest<HTMLElement>('app-expandable');
+  if (!mark || !area) return;
+  const at = mark.getBoundingClientRect();
+  const frame = area.getBoundingClientRect();
+  area.scrollTop += at.top - frame.top - (frame.height - at.height) / 2;
 }
