@@ -24,7 +24,7 @@ const HIDDEN = `
   selector: 'app-script-mark',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<span class="mark" aria-hidden="true">{{ texts().mark }}</span
-    ><span class="visually-hidden">, {{ texts().label }}</span>`,
+    ><span class="visually-hidden"> ({{ texts().label }})</span>`,
   styles: `
     :host {
       display: inline-block;
@@ -55,7 +55,7 @@ export class ScriptMark {
 /**
  * A place found by the search, on two lines: the place, and below it the station it leads to
  * with the gate it is at ("Revanta Stepwell", "Revanta Market, Gate 2"); marked like a station
- * where it was found through the other script.
+ * where it was found through the other script. Its row is named by `placeRowLabel`.
  */
 @Component({
   selector: 'app-place-label',
@@ -66,7 +66,7 @@ export class ScriptMark {
       @if (place().otherScript) {
         <app-script-mark [lang]="lang()"></app-script-mark>
       }</span
-    ><span class="visually-hidden">, </span><span class="place-where">{{ where() }}</span>`,
+    ><span class="place-where">{{ where(place()) }}</span>`,
   styles: `
     :host {
       display: flex;
@@ -91,8 +91,19 @@ export class ScriptMark {
 export class PlaceLabel {
   readonly place = input.required<PlaceFound>();
   readonly lang = input.required<Lang>();
-  protected readonly where = computed(() => {
-    const { station, gate } = this.place();
-    return gate === null ? station : `${station}, ${gate}`;
-  });
+  protected readonly where = placeWhere;
+}
+
+/** Where a place leads: "Revanta Market, Gate 2", or the station alone. */
+function placeWhere({ station, gate }: PlaceFound): string {
+  return gate === null ? station : `${station}, ${gate}`;
+}
+
+/**
+ * What a place's row says to a screen reader, in one line: "Revanta Stepwell, Revanta Market,
+ * Gate 2". Given to the row itself, as the two lines drawn would be read without a pause.
+ */
+export function placeRowLabel(found: PlaceFound, lang: Lang): string {
+  const mark = found.otherScript ? ` (${SEARCH_ROW_TEXTS[lang].otherScript.label})` : '';
+  return `${found.place}${mark}, ${placeWhere(found)}`;
 }
