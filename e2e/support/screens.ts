@@ -38,6 +38,12 @@ const GEOCODED_ADDRESS = {
   hi: { suburb: 'रेवंता', city: 'क्वोरवेल', country: 'भारत' },
 } as const;
 
+/**
+ * A search that finds stations through the other script in either language (marked rows) and
+ * places (two-line rows).
+ */
+const WIDER_QUERY = 'bazar';
+
 /** A station name the network does not have, as a stale link might carry. */
 const UNKNOWN_STATION = { en: 'Nowhere', hi: 'कहीं नहीं' } as const;
 
@@ -94,8 +100,27 @@ export const SCREENS: readonly Screen[] = [
       await expect(stationPicker(page).getByRole('radio').first()).toBeVisible();
     },
   },
+  {
+    // Stations found through the other script (marked) and places, in either language.
+    name: 'station picker with places',
+    open: async (page) => {
+      await page.goto('/fare');
+      await page.locator('app-fare button[data-field="source"]').click();
+      await stationPicker(page).locator('ion-searchbar input').fill(WIDER_QUERY);
+      await expect(stationPicker(page).locator('.place-row').first()).toBeVisible();
+    },
+  },
   byAddress('fare', '/fare', 'app-fare button[data-field="source"]'),
   byAddress('route', routeAddress, 'app-showroute .stop'),
+  {
+    name: 'route with its exits open',
+    open: async (page, lang) => {
+      await page.goto(routeAddress(lang));
+      const exits = page.locator('app-route-exits .exits-toggle');
+      await exits.click();
+      await expect(page.locator('app-route-exits .gate').first()).toBeVisible();
+    },
+  },
   byAddress('tour guide', '/tour-guide', 'app-tour-guide ion-card'),
   byAddress('metro map', '/metro-map', 'app-metro-map img'),
   {
@@ -107,6 +132,14 @@ export const SCREENS: readonly Screen[] = [
     },
   },
   byAddress('station list', '/station-information', 'app-station-information .station-row'),
+  {
+    name: 'station list with places',
+    open: async (page) => {
+      await page.goto('/station-information');
+      await page.locator('app-station-information ion-searchbar input').fill(WIDER_QUERY);
+      await expect(page.locator('app-station-information .place-row').first()).toBeVisible();
+    },
+  },
   {
     name: 'station details with a section open',
     open: async (page, lang) => {

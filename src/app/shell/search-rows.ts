@@ -4,17 +4,9 @@ import type { Lang } from '../core';
 import type { PlaceFound } from '../core/search';
 import { SEARCH_ROW_TEXTS } from './search-rows.texts';
 
-const HIDDEN = `
-  .visually-hidden {
-    position: absolute;
-    width: 1px;
-    height: 1px;
-    margin: -1px;
-    overflow: hidden;
-    clip: rect(0 0 0 0);
-    white-space: nowrap;
-  }
-`;
+// The look of these rows is in the global stylesheet (`search-rows.scss`): styles of their own
+// would be added to the page, at a cost to every style on it, by the keystroke that first finds
+// such a row.
 
 /**
  * The small mark after a station found through the other script ("अ" on an English row, "A"
@@ -25,27 +17,6 @@ const HIDDEN = `
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<span class="mark" aria-hidden="true">{{ texts().mark }}</span
     ><span class="visually-hidden"> ({{ texts().label }})</span>`,
-  styles: `
-    :host {
-      display: inline-block;
-      margin-inline-start: 8px;
-      vertical-align: 0.1em;
-    }
-
-    .mark {
-      display: inline-block;
-      min-width: 1.5em;
-      padding: 0 0.3em;
-      border: 1px solid var(--app-rule);
-      border-radius: 0.4em;
-      color: var(--app-muted);
-      font-size: 0.75em;
-      font-weight: 600;
-      line-height: 1.5;
-      text-align: center;
-    }
-    ${HIDDEN}
-  `,
 })
 export class ScriptMark {
   readonly lang = input.required<Lang>();
@@ -67,26 +38,6 @@ export class ScriptMark {
         <app-script-mark [lang]="lang()"></app-script-mark>
       }</span
     ><span class="place-where">{{ where(place()) }}</span>`,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      gap: 2px;
-      min-width: 0;
-      overflow-wrap: break-word;
-      hyphens: none;
-    }
-
-    .place-name {
-      color: var(--app-ink);
-    }
-
-    .place-where {
-      color: var(--app-muted);
-      font-size: 0.87em;
-    }
-    ${HIDDEN}
-  `,
 })
 export class PlaceLabel {
   readonly place = input.required<PlaceFound>();

@@ -41,8 +41,12 @@ export interface SearchIndex {
   /** Stations by their name in each copy. */
   readonly stations: Readonly<Record<Lang, ReadonlyMap<string, StationEntry>>>;
   readonly stationsById: ReadonlyMap<string, StationEntry>;
-  /** Tourist spots first, then gate landmarks, then nearby places; each place once per station. */
-  readonly places: readonly PlaceEntry[];
+  /**
+   * The places each copy lists, tourist spots first, then gate landmarks, then nearby places;
+   * each once per station of that copy (a spot can also be a station's nearby place, and the
+   * copies may send a spot to different stations).
+   */
+  readonly places: Readonly<Record<Lang, readonly PlaceEntry[]>>;
 }
 
 function textsOf(text: Readonly<Record<Lang, string>>): SearchTexts {
@@ -73,7 +77,13 @@ export function buildSearchIndex(data: MetroData): SearchIndex {
       if (!stations.hi.has(hi.name)) stations.hi.set(hi.name, entry);
     }),
   );
-  return { data, stations, stationsById, places: collectPlaces(data, stations, stationsById) };
+  const places = collectPlaces(data, stations, stationsById);
+  return {
+    data,
+    stations,
+    stationsById,
+    places: { en: oncePerStation(places, 'en'), hi: oncePerStation(places, 'hi') },
+  };
 }
 
 /** A place seen so far, by its stations and its loose English spelling. */
@@ -152,6 +162,17 @@ function collectPlaces(
     gate: { en: gateOf(draft, 'en'), hi: gateOf(draft, 'hi') },
     nearby: draft.nearby,
   }));
+}
+
+/** The places of `lang`'s copy, the first of each text at each station. */
+function oncePerStation(places: readonly PlaceEntry[], lang: Lang): PlaceEntry[] {
+  const seen = new Set<string>();
+  return places.filter((place) => {
+    const key = `${place.stationIds[lang]}|${place.text[lang]}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }
 
 /** Words that say "station" rather than which one. */

@@ -191,7 +191,7 @@ describe('station search', () => {
   ] as const)(
     '%s: every tourist spot leads to a station but one named as its station and one near none',
     (lang, left) => {
-      const led = new Set(INDEX.places.map((place) => place.text[lang]));
+      const led = new Set(INDEX.places[lang].map((place) => place.text[lang]));
       const spots = METRO_DATA[lang].tourist_spots.map((spot) => spot.name);
       expect(spots.filter((spot) => !led.has(spot))).toEqual(left);
     },

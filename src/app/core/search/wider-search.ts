@@ -175,30 +175,8 @@ export function widerSearch<T>(
       ? ranked(candidates, (candidate) => typoMatch(candidate.entry, wanted, lang))
       : [];
 
-  // Each place once per station in this copy: a tourist spot can also be a station's nearby
-  // place, and the copies may send it to different stations.
-  const offered = new Set(items.map(nameOf));
-  const seen = new Set<string>();
-  const leads = index.places.filter((place) => {
-    const station = index.stationsById.get(place.stationIds[lang]);
-    const key = `${place.stationIds[lang]}|${place.text[lang]}`;
-    if (!station || !offered.has(station.text[lang]) || seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-  let places: { item: PlaceEntry; other: boolean }[] = [];
-  if (wanted.typed >= LOOSE_FROM) {
-    places = ranked(
-      leads.map((place) => ({ item: place })),
-      (place) => bestMatch(place.item, wanted, lang, true),
-    ).map(({ found, other }) => ({ item: found.item, other }));
-    if (places.length === 0 && wanted.typos) {
-      places = ranked(
-        leads.map((place) => ({ item: place })),
-        (place) => typoMatch(place.item, wanted, lang),
-      ).map(({ found, other }) => ({ item: found.item, other }));
-    }
-  }
+  const places =
+    wanted.typed >= LOOSE_FROM ? findPlaces(index, lang, wanted, new Set(items.map(nameOf))) : [];
 
   return {
     stations: [...stations, ...typos].map(({ found, other }) => ({
@@ -208,6 +186,26 @@ export function widerSearch<T>(
     })),
     places: places.map(({ item, other }) => placeFound(index, item, lang, otherScript || other)),
   };
+}
+
+/** The places of `lang`'s copy that match and lead to a station named in `offered`, best first. */
+function findPlaces(
+  index: SearchIndex,
+  lang: Lang,
+  wanted: Query,
+  offered: ReadonlySet<string>,
+): { item: PlaceEntry; other: boolean }[] {
+  const leads = index.places[lang]
+    .filter((place) =>
+      offered.has(index.stationsById.get(place.stationIds[lang])?.text[lang] ?? ''),
+    )
+    .map((place) => ({ item: place }));
+  const found = ranked(leads, (place) => bestMatch(place.item, wanted, lang, true));
+  const places =
+    found.length === 0 && wanted.typos
+      ? ranked(leads, (place) => typoMatch(place.item, wanted, lang))
+      : found;
+  return places.map(({ found: place, other }) => ({ item: place.item, other }));
 }
 
 /** The matches of `candidates`, best first, each score in the candidates' order. */

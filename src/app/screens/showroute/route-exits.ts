@@ -44,6 +44,8 @@ export function routeExitsView(
  * stops, so the tap that opens the route does not wait for it.
  *
  * Its heading is a plain row rather than a heading: the journey's own is the screen's only one.
+ * Its look is in the global stylesheet with the route screen's (`route-exits.scss`): styles of
+ * its own would be added to the page, at a cost to every style on it, on the tap that opens it.
  */
 @Component({
   selector: 'app-route-exits',
@@ -83,116 +85,6 @@ export function routeExitsView(
           }
         </ul>
       </section>
-    }
-  `,
-  styles: `
-    :host {
-      display: block;
-      margin: 12px 0 0;
-    }
-
-    .exits {
-      border-radius: 14px;
-      background: var(--app-surface);
-      box-shadow: 0 2px 8px var(--app-shadow);
-      color: var(--app-ink);
-    }
-
-    .exits-heading {
-      margin: 0;
-      font-size: 15px;
-    }
-
-    .exits-toggle {
-      display: flex;
-      align-items: center;
-      gap: 10px;
-      width: 100%;
-      min-height: 48px;
-      padding: 10px 14px;
-      border: 0;
-      border-radius: 14px;
-      background: transparent;
-      color: var(--app-ink);
-      font: inherit;
-      font-weight: 700;
-      text-align: start;
-      cursor: pointer;
-
-      &:focus-visible {
-        outline: 2px solid var(--ion-color-primary);
-        outline-offset: -2px;
-      }
-    }
-
-    .exits-icon {
-      flex: none;
-      font-size: 18px;
-      color: var(--ion-color-primary);
-    }
-
-    .exits-title {
-      flex: 1;
-      min-width: 0;
-      overflow-wrap: break-word;
-    }
-
-    .chevron {
-      flex: none;
-      font-size: 16px;
-      color: var(--app-muted);
-      transition: transform 200ms ease-out;
-
-      &.open {
-        transform: rotate(90deg);
-      }
-    }
-
-    .use-gate {
-      margin: 0 14px 8px;
-      padding: 6px 10px;
-      border-radius: 8px;
-      background: rgba(var(--ion-color-primary-rgb), 0.1);
-      color: var(--app-link);
-      font-size: 14px;
-      font-weight: 700;
-      line-height: 1.4;
-      overflow-wrap: break-word;
-    }
-
-    .gates {
-      margin: 0;
-      padding: 0 14px 12px;
-      list-style: none;
-      font-size: 14px;
-      line-height: 1.45;
-
-      &[hidden] {
-        display: none;
-      }
-    }
-
-    .gate {
-      padding: 4px 0;
-      overflow-wrap: break-word;
-
-      & + .gate {
-        border-top: 1px solid var(--app-rule);
-      }
-    }
-
-    .gate-landmarks {
-      color: var(--app-muted);
-    }
-
-    .for-place .gate-landmarks {
-      color: var(--app-ink);
-    }
-
-    @media (prefers-reduced-motion: reduce) {
-      .chevron {
-        transition: none;
-      }
     }
   `,
 })
