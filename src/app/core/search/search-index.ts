@@ -184,7 +184,7 @@ const STATION_WORDS = new Set(['station', 'stesan', 'metro', 'stn'].map(looseKey
  * words begin with each word of the text (after "station" or "metro"), so that "Tarnel Lake
  * Station", "Marudhan Hosp." and "Railway Station" find theirs while "Old Quorvale" finds none.
  */
-export function resolveStation(
+function resolveStation(
   text: string,
   lang: Lang,
   stations: Readonly<Record<Lang, ReadonlyMap<string, StationEntry>>>,

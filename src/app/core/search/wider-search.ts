@@ -56,16 +56,23 @@ const LOOSE_FROM = 3;
 const OTHER_LOOSE_FROM = 4;
 const TYPO_FROM = 4;
 
-/** How well a text matches, best first: equal, at its start, at a word's start, inside. */
-const EQUAL = 0;
-const TYPO = 4;
+/** How well a text matches, best first. */
+const RANK = { equal: 0, start: 1, wordStart: 2, inside: 3, typo: 4 } as const;
+
+/** A text's best match: its rank, and whether it came through the other copy's texts. */
+interface Match {
+  readonly score: number;
+  readonly other: boolean;
+}
 
 function rank(text: string, wanted: string): number | null {
-  if (text === wanted) return EQUAL;
-  if (text.startsWith(wanted)) return 1;
-  if (text.includes(` ${wanted}`)) return 2;
-  return text.includes(wanted) ? 3 : null;
+  if (text === wanted) return RANK.equal;
+  if (text.startsWith(wanted)) return RANK.start;
+  if (text.includes(` ${wanted}`)) return RANK.wordStart;
+  return text.includes(wanted) ? RANK.inside : null;
 }
+
+const otherLang = (lang: Lang): Lang => (lang === 'en' ? 'hi' : 'en');
 
 /** A query in the forms the texts are matched in. */
 interface Query {
@@ -98,15 +105,13 @@ function queryOf(text: string): Query {
   };
 }
 
-/** The best match of `texts` and whether it came through the other copy; null for none. */
-function bestMatch(
-  texts: SearchTexts,
-  query: Query,
-  lang: Lang,
-  own: boolean,
-): { score: number; other: boolean } | null {
-  const other: Lang = lang === 'en' ? 'hi' : 'en';
-  let best: { score: number; other: boolean } | null = null;
+/**
+ * The best match of `texts`, or null for none; with `own`, the plain filter's own comparison of
+ * the run's copy counts too (for places, which the plain filter does not list).
+ */
+function bestMatch(texts: SearchTexts, query: Query, lang: Lang, own: boolean): Match | null {
+  const other = otherLang(lang);
+  let best: Match | null = null;
   const consider = (score: number | null, fromOther: boolean) => {
     if (score === null) return;
     if (!best || score < best.score || (score === best.score && best.other && !fromOther)) {
@@ -122,15 +127,10 @@ function bestMatch(
   return best;
 }
 
-function typoMatch(
-  texts: SearchTexts,
-  query: Query,
-  lang: Lang,
-): { score: number; other: boolean } | null {
-  const other: Lang = lang === 'en' ? 'hi' : 'en';
+function typoMatch(texts: SearchTexts, query: Query, lang: Lang): Match | null {
   const wanted = query.loose.trim();
-  if (withinOneTypo(wanted, texts.loose[lang])) return { score: TYPO, other: false };
-  if (withinOneTypo(wanted, texts.loose[other])) return { score: TYPO, other: true };
+  if (withinOneTypo(wanted, texts.loose[lang])) return { score: RANK.typo, other: false };
+  if (withinOneTypo(wanted, texts.loose[otherLang(lang)])) return { score: RANK.typo, other: true };
   return null;
 }
 
@@ -184,7 +184,7 @@ export function widerSearch<T>(
       name: found.name,
       otherScript: otherScript || other,
     })),
-    places: places.map(({ item, other }) => placeFound(index, item, lang, otherScript || other)),
+    places: places.map(({ found, other }) => placeFound(index, found, lang, otherScript || other)),
   };
 }
 
@@ -194,24 +194,20 @@ function findPlaces(
   lang: Lang,
   wanted: Query,
   offered: ReadonlySet<string>,
-): { item: PlaceEntry; other: boolean }[] {
-  const leads = index.places[lang]
-    .filter((place) =>
-      offered.has(index.stationsById.get(place.stationIds[lang])?.text[lang] ?? ''),
-    )
-    .map((place) => ({ item: place }));
-  const found = ranked(leads, (place) => bestMatch(place.item, wanted, lang, true));
-  const places =
-    found.length === 0 && wanted.typos
-      ? ranked(leads, (place) => typoMatch(place.item, wanted, lang))
-      : found;
-  return places.map(({ found: place, other }) => ({ item: place.item, other }));
+): { found: PlaceEntry; other: boolean }[] {
+  const leads = index.places[lang].filter((place) =>
+    offered.has(index.stationsById.get(place.stationIds[lang])?.text[lang] ?? ''),
+  );
+  const found = ranked(leads, (place) => bestMatch(place, wanted, lang, true));
+  return found.length === 0 && wanted.typos
+    ? ranked(leads, (place) => typoMatch(place, wanted, lang))
+    : found;
 }
 
 /** The matches of `candidates`, best first, each score in the candidates' order. */
 function ranked<C>(
   candidates: readonly C[],
-  match: (candidate: C) => { score: number; other: boolean } | null,
+  match: (candidate: C) => Match | null,
 ): { found: C; other: boolean }[] {
   return candidates
     .map((found, order) => ({ found, order, match: match(found) }))

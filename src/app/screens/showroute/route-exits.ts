@@ -12,7 +12,7 @@ import { ROUTE_EXITS_TEXTS } from './route-exits.texts';
 let exitsCount = 0;
 
 /** The destination's gates as the exits show them: the place's gate first. */
-export interface RouteExitsView {
+interface RouteExitsView {
   /** "Use Gate 2 for Revanta Stepwell", when the destination was chosen by a place at a gate. */
   readonly useGate: string | null;
   readonly gates: readonly (NamedValue<readonly string[]> & { readonly forPlace: boolean })[];
@@ -22,7 +22,7 @@ export interface RouteExitsView {
  * The gates of `gates`, the one labelled `placeGate` first and marked, with the line that names
  * it for `place`; in stored order otherwise.
  */
-export function routeExitsView(
+function routeExitsView(
   gates: readonly NamedValue<readonly string[]>[],
   chosen: { readonly place: string; readonly gate: string | null } | null,
   useGate: (gate: string, place: string) => string,
