@@ -7,6 +7,7 @@ import {
   closeInterstitialIfShown,
   headerBack,
   openHome,
+  placeRowName,
   pressBack,
   seedRecord,
   stationPicker,
@@ -153,7 +154,7 @@ const EXITS = [
     fields: ['Source Station', 'Destination Station'],
     search: 'Search Station',
     show: 'Show Route',
-    place: { query: 'stepwell', row: 'Revanta Stepwell, Revanta Market, Gate 2' },
+    place: { query: 'stepwell', name: 'Revanta Stepwell', where: 'Revanta Market, Gate 2' },
     placeTitle: 'Exits at Revanta Market',
     useGate: 'Use Gate 2 for Revanta Stepwell',
     placeGate: 'Gate 2: Revanta Stepwell, Bhadral Kund',
@@ -170,7 +171,7 @@ const EXITS = [
     fields: ['स्रोत स्टेशन', 'गंतव्य स्टेशन'],
     search: 'स्टेशन  खोजें',
     show: 'मार्ग दिखाएँ',
-    place: { query: 'बावड़ी', row: 'रेवंता बावड़ी, रेवंता बाज़ार, गेट 2' },
+    place: { query: 'बावड़ी', name: 'रेवंता बावड़ी', where: 'रेवंता बाज़ार, गेट 2' },
     placeTitle: 'रेवंता बाज़ार के निकास',
     useGate: 'रेवंता बावड़ी के लिए गेट 2 से निकलें',
     placeGate: 'गेट 2: रेवंता बावड़ी, भद्रल कुंड',
@@ -206,7 +207,9 @@ test.describe("the destination's exits", () => {
       await choose(page, exits.fields[0], exits.terminals[0], exits.terminals[0], exits.lang);
       await page.getByRole('button', { name: exits.fields[1], exact: true }).click();
       await stationPicker(page).getByPlaceholder(exits.search).fill(exits.place.query);
-      await stationPicker(page).getByRole('button', { name: exits.place.row, exact: true }).click();
+      await stationPicker(page)
+        .getByRole('button', { name: placeRowName(exits.place.name, exits.place.where) })
+        .click();
       await page.getByRole('button', { name: exits.show }).click();
       await closeInterstitialIfShown(page);
 

@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { choose, openHome, pressBack, seedRecord, stationPicker } from './support/rider';
+import {
+  choose,
+  openHome,
+  placeRowName,
+  pressBack,
+  seedRecord,
+  stationPicker,
+} from './support/rider';
 
 const ALL_STATIONS = 21;
 
@@ -129,7 +136,7 @@ test.describe('station picker', () => {
       // The Hindi name of Dhoranpur, typed in Devanagari on the English list.
       other: { query: 'धोरण', row: 'Dhoranpur (found by its Hindi name)' },
       loose: { query: 'kelwari', row: 'Kelvari Chowk' },
-      place: { query: 'stepwell', row: 'Revanta Stepwell, Revanta Market, Gate 2' },
+      place: { query: 'stepwell', name: 'Revanta Stepwell', where: 'Revanta Market, Gate 2' },
       station: 'Revanta Market',
       nothing: 'No station or place matches',
     },
@@ -138,7 +145,7 @@ test.describe('station picker', () => {
       field: 'स्रोत स्टेशन',
       other: { query: 'dhoran', row: 'धोरणपुर (रोमन लिपि से मिला)' },
       loose: { query: 'बाजार', row: 'झरोखा बाज़ार' },
-      place: { query: 'बावड़ी', row: 'रेवंता बावड़ी, रेवंता बाज़ार, गेट 2' },
+      place: { query: 'बावड़ी', name: 'रेवंता बावड़ी', where: 'रेवंता बाज़ार, गेट 2' },
       station: 'रेवंता बाज़ार',
       nothing: 'कोई स्टेशन या स्थान नहीं मिला',
     },
@@ -168,7 +175,9 @@ test.describe('station picker', () => {
       await search(page, place.query);
       await expect(rows(page)).toHaveCount(0);
       await expect(stationPicker(page).getByRole('status')).toHaveText('');
-      await stationPicker(page).getByRole('button', { name: place.row, exact: true }).click();
+      await stationPicker(page)
+        .getByRole('button', { name: placeRowName(place.name, place.where) })
+        .click();
       await expect(stationPicker(page)).toHaveCount(0);
       await expect(page.locator('app-home button[data-field="source"]')).toHaveText(station);
     });

@@ -5,6 +5,7 @@ import {
   closeInterstitialIfShown,
   headerBack,
   openHome,
+  placeRowName,
   pressBack,
   seedRecord,
   shownPage,
@@ -307,7 +308,7 @@ test.describe('station list and details', () => {
       card: 'Station Information',
       placeholder: 'Search Station',
       other: { query: 'धोरण', row: 'Dhoranpur (found by its Hindi name)' },
-      place: { query: 'stepwell', row: 'Revanta Stepwell, Revanta Market, Gate 2' },
+      place: { query: 'stepwell', name: 'Revanta Stepwell', where: 'Revanta Market, Gate 2' },
       station: 'Revanta Market',
       gates: 'Gates & Directions',
       nothing: 'No station or place matches',
@@ -317,7 +318,7 @@ test.describe('station list and details', () => {
       card: 'स्टेशन की जानकारी',
       placeholder: 'स्टेशन  खोजें',
       other: { query: 'kelwari', row: 'केलवारी चौक (रोमन लिपि से मिला)' },
-      place: { query: 'बावड़ी', row: 'रेवंता बावड़ी, रेवंता बाज़ार, गेट 2' },
+      place: { query: 'बावड़ी', name: 'रेवंता बावड़ी', where: 'रेवंता बाज़ार, गेट 2' },
       station: 'रेवंता बाज़ार',
       gates: 'गेट और दिशाएँ',
       nothing: 'कोई स्टेशन या स्थान नहीं मिला',
@@ -343,14 +344,16 @@ test.describe('station list and details', () => {
 
       await search.fill(place.query);
       await expect(rows(page)).toHaveCount(0);
-      await list(page).getByRole('button', { name: place.row, exact: true }).click();
+      await list(page)
+        .getByRole('button', { name: placeRowName(place.name, place.where) })
+        .click();
       await closeInterstitialIfShown(page);
       await expect(details(page).getByRole('heading', { level: 1 })).toHaveText(station);
       // Opened at the gates, with the place picked out where they list it.
       await expect(sectionHeader(page, gates)).toHaveAttribute('aria-expanded', 'true');
       await expect(details(page).locator('.card-header[aria-expanded="true"]')).toHaveCount(1);
       const marked = sectionBody(page, gates).locator('.place-mark');
-      await expect(marked).toHaveText(place.row.split(',')[0]);
+      await expect(marked).toHaveText(place.name);
       await expect(marked).toBeInViewport();
 
       await pressBack(page);

@@ -26,7 +26,8 @@ export class ScriptMark {
 /**
  * A place found by the search, on two lines: the place, and below it the station it leads to
  * with the gate it is at ("Revanta Stepwell", "Revanta Market, Gate 2"); marked like a station
- * where it was found through the other script. Its row is named by `placeRowLabel`.
+ * where it was found through the other script. A screen reader reads the two lines with a comma
+between them.
  */
 @Component({
   selector: 'app-place-label',
@@ -37,7 +38,7 @@ export class ScriptMark {
       @if (place().otherScript) {
         <app-script-mark [lang]="lang()"></app-script-mark>
       }</span
-    ><span class="place-where">{{ where(place()) }}</span>`,
+    ><span class="place-where"><span class="visually-hidden">, </span>{{ where(place()) }}</span>`,
 })
 export class PlaceLabel {
   readonly place = input.required<PlaceFound>();
@@ -48,13 +49,4 @@ export class PlaceLabel {
 /** Where a place leads: "Revanta Market, Gate 2", or the station alone. */
 function placeWhere({ station, gate }: PlaceFound): string {
   return gate === null ? station : `${station}, ${gate}`;
-}
-
-/**
- * What a place's row says to a screen reader, in one line: "Revanta Stepwell, Revanta Market,
- * Gate 2". Given to the row itself, as the two lines drawn would be read without a pause.
- */
-export function placeRowLabel(found: PlaceFound, lang: Lang): string {
-  const mark = found.otherScript ? ` (${SEARCH_ROW_TEXTS[lang].otherScript.label})` : '';
-  return `${found.place}${mark}, ${placeWhere(found)}`;
 }

@@ -16,7 +16,7 @@ import type { StationListScreenAds } from '../../engagement/ad-service';
 import { IonIcon } from '../../shell/ion-icon';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
-import { PlaceLabel, placeRowLabel, ScriptMark } from '../../shell/search-rows';
+import { PlaceLabel, ScriptMark } from '../../shell/search-rows';
 import { SEARCH_ROW_TEXTS } from '../../shell/search-rows.texts';
 import { SearchbarLabel } from '../../shell/searchbar-label';
 import { StationFinder } from '../../shell/station-finder';
@@ -70,7 +70,6 @@ export class StationInformationPage {
   protected readonly selected_lang = this.screen.lang;
   protected readonly texts = STATION_INFORMATION_TEXTS[this.selected_lang];
   protected readonly rowTexts = SEARCH_ROW_TEXTS[this.selected_lang];
-  protected readonly placeLabel = placeRowLabel;
 
   /** The full list, built once. */
   private readonly backup_lines: readonly ListedStation[] = buildStationList(

@@ -15,7 +15,7 @@ import { foundNothing, NOTHING_WIDER, type PlaceFound, widerSearch } from '../..
 import { IonIcon } from '../../shell/ion-icon';
 import { Overlays } from '../../shell/overlays';
 import { PlaceChoices } from '../../shell/place-choices';
-import { PlaceLabel, placeRowLabel, ScriptMark } from '../../shell/search-rows';
+import { PlaceLabel, ScriptMark } from '../../shell/search-rows';
 import { SEARCH_ROW_TEXTS } from '../../shell/search-rows.texts';
 import { SearchbarLabel } from '../../shell/searchbar-label';
 import { StationFinder } from '../../shell/station-finder';
@@ -95,7 +95,6 @@ export class StationSelect {
   protected readonly texts = computed(() => STATION_SELECT_TEXTS[this.selected_lang()]);
   protected readonly rowTexts = computed(() => SEARCH_ROW_TEXTS[this.selected_lang()]);
   protected readonly placesId = `picker-places-${++pickers}`;
-  protected readonly placeLabel = placeRowLabel;
   /**
    * Set by a pick or the close icon: the list leaves the screen readers' view and takes no more
    * taps while the picker slides away, so that nothing in it is taken for the screen beneath.
