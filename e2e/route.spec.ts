@@ -7,8 +7,10 @@ import {
   closeInterstitialIfShown,
   headerBack,
   openHome,
+  placeRowName,
   pressBack,
   seedRecord,
+  stationPicker,
 } from './support/rider';
 
 const TERMINALS = ['Dhoranpur', 'Aravel Nagar'] as const;
@@ -142,6 +144,88 @@ test.describe('route screen', () => {
       .poll(() => whollyInSight([18, 19, 20].map((n) => stops(page).nth(n))))
       .toEqual([true, true, true]);
   });
+});
+
+const EXITS = [
+  {
+    lang: 'en',
+    terminals: TERMINALS,
+    title: 'Exits at Aravel Nagar',
+    gates: [
+      'Gate 1: Aravel Nagar Bus Stand, Sonehra Dunes Road',
+      'Gate 2: Kharvi Fossil Park, Aravel Nagar Market',
+      'Gate 3: Lunera Salt Flats Road, Desert Safari Camps',
+    ],
+    fields: ['Source Station', 'Destination Station'],
+    search: 'Search Station',
+    show: 'Show Route',
+    place: { query: 'stepwell', name: 'Revanta Stepwell', where: 'Revanta Market, Gate 2' },
+    placeTitle: 'Exits at Revanta Market',
+    useGate: 'Use Gate 2 for Revanta Stepwell',
+    placeGate: 'Gate 2: Revanta Stepwell, Bhadral Kund',
+  },
+  {
+    lang: 'hi',
+    terminals: TERMINALS_HI,
+    title: 'अरावेल नगर के निकास',
+    gates: [
+      'गेट 1: अरावेल नगर बस अड्डा, सोनेहरा टीला मार्ग',
+      'गेट 2: खरवी जीवाश्म उद्यान, अरावेल नगर बाज़ार',
+      'गेट 3: लूनेरा नमक मैदान मार्ग, मरु सफ़ारी शिविर',
+    ],
+    fields: ['स्रोत स्टेशन', 'गंतव्य स्टेशन'],
+    search: 'स्टेशन  खोजें',
+    show: 'मार्ग दिखाएँ',
+    place: { query: 'बावड़ी', name: 'रेवंता बावड़ी', where: 'रेवंता बाज़ार, गेट 2' },
+    placeTitle: 'रेवंता बाज़ार के निकास',
+    useGate: 'रेवंता बावड़ी के लिए गेट 2 से निकलें',
+    placeGate: 'गेट 2: रेवंता बावड़ी, भद्रल कुंड',
+  },
+] as const;
+
+test.describe("the destination's exits", () => {
+  for (const exits of EXITS) {
+    test(`in ${exits.lang}: they open under the stops and close again`, async ({ page }) => {
+      await seedRecord(page, { lang: exits.lang });
+      await page.goto(routeAddress(...exits.terminals));
+      const toggle = route(page).getByRole('button', { name: exits.title });
+      await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+      const gates = route(page).locator('.gate');
+      await expect(gates.first()).toBeHidden();
+      await toggle.click();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+      await expect(gates).toHaveText(exits.gates);
+      const last = await stops(page).last().boundingBox();
+      expect((await toggle.boundingBox())!.y).toBeGreaterThan(last!.y + last!.height);
+      await toggle.click();
+      await expect(gates.first()).toBeHidden();
+    });
+
+    test(`in ${exits.lang}: a destination chosen by a place names the place's gate first`, async ({
+      page,
+    }) => {
+      await seedRecord(page, {
+        lang: exits.lang,
+        app_rate: { navigation_count: 0, remind_date: null, mode: 'rated' },
+      });
+      await openHome(page);
+      await choose(page, exits.fields[0], exits.terminals[0], exits.terminals[0], exits.lang);
+      await page.getByRole('button', { name: exits.fields[1], exact: true }).click();
+      await stationPicker(page).getByPlaceholder(exits.search).fill(exits.place.query);
+      await stationPicker(page)
+        .getByRole('button', { name: placeRowName(exits.place.name, exits.place.where) })
+        .click();
+      await page.getByRole('button', { name: exits.show }).click();
+      await closeInterstitialIfShown(page);
+
+      // The address is the journey's two stations, as for one chosen by station.
+      await expect(page).toHaveURL(/\/showroute\/[^/?#]+\/[^/?#]+$/);
+      await expect(route(page).getByText(exits.useGate, { exact: true })).toBeVisible();
+      await route(page).getByRole('button', { name: exits.placeTitle }).click();
+      await expect(route(page).locator('.gate')).toHaveCount(3);
+      await expect(route(page).locator('.gate').first()).toHaveText(exits.placeGate);
+    });
+  }
 });
 
 /** A journey from a name the network does not have, in each language. */

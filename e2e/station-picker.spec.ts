@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { choose, openHome, pressBack, stationPicker } from './support/rider';
+import {
+  choose,
+  openHome,
+  placeRowName,
+  pressBack,
+  seedRecord,
+  stationPicker,
+} from './support/rider';
 
 const ALL_STATIONS = 21;
 
@@ -121,4 +128,58 @@ test.describe('station picker', () => {
     await stationPicker(page).getByRole('radio', { name: 'रेवंता बाज़ार' }).click();
     await expect(page.getByRole('button', { name: 'रेवंता बाज़ार' })).toBeVisible();
   });
+
+  for (const { lang, field, other, loose, place, station, nothing } of [
+    {
+      lang: 'en',
+      field: 'Source Station',
+      // The Hindi name of Dhoranpur, typed in Devanagari on the English list.
+      other: { query: 'धोरण', row: 'Dhoranpur (found by its Hindi name)' },
+      loose: { query: 'kelwari', row: 'Kelvari Chowk' },
+      place: { query: 'stepwell', name: 'Revanta Stepwell', where: 'Revanta Market, Gate 2' },
+      station: 'Revanta Market',
+      nothing: 'No station or place matches',
+    },
+    {
+      lang: 'hi',
+      field: 'स्रोत स्टेशन',
+      other: { query: 'dhoran', row: 'धोरणपुर (रोमन लिपि से मिला)' },
+      loose: { query: 'बाजार', row: 'झरोखा बाज़ार' },
+      place: { query: 'बावड़ी', name: 'रेवंता बावड़ी', where: 'रेवंता बाज़ार, गेट 2' },
+      station: 'रेवंता बाज़ार',
+      nothing: 'कोई स्टेशन या स्थान नहीं मिला',
+    },
+  ] as const) {
+    test(`${lang}: the other script and a loose spelling find the station, a place picks its station`, async ({
+      page,
+    }) => {
+      await seedRecord(page, {
+        lang,
+        app_rate: { navigation_count: 0, remind_date: null, mode: 'rated' },
+      });
+      await openHome(page);
+      await openPicker(page, field);
+
+      await search(page, other.query);
+      await expect(rows(page)).toHaveCount(1);
+      await expect(stationPicker(page).getByRole('radio', { name: other.row })).toBeVisible();
+
+      await search(page, loose.query);
+      await expect(stationPicker(page).getByRole('radio').first()).toHaveAccessibleName(loose.row);
+
+      await search(page, 'qzxwv');
+      await expect(rows(page)).toHaveCount(0);
+      await expect(stationPicker(page).getByRole('status')).toHaveText(nothing);
+
+      // A place is no station: it leads to one, which is the pick.
+      await search(page, place.query);
+      await expect(rows(page)).toHaveCount(0);
+      await expect(stationPicker(page).getByRole('status')).toHaveText('');
+      await stationPicker(page)
+        .getByRole('button', { name: placeRowName(place.name, place.where) })
+        .click();
+      await expect(stationPicker(page)).toHaveCount(0);
+      await expect(page.locator('app-home button[data-field="source"]')).toHaveText(station);
+    });
+  }
 });

@@ -5,6 +5,7 @@ import {
   closeInterstitialIfShown,
   headerBack,
   openHome,
+  placeRowName,
   pressBack,
   seedRecord,
   shownPage,
@@ -331,4 +332,63 @@ test.describe('station list and details', () => {
     await expect(lines.locator('.stop-name').first()).toHaveText('धोरणपुर');
     await expect(lines.locator('.stop-name').last()).toHaveText('अरावेल नगर');
   });
+
+  for (const { lang, card, placeholder, other, place, station, gates, nothing } of [
+    {
+      lang: 'en',
+      card: 'Station Information',
+      placeholder: 'Search Station',
+      other: { query: 'धोरण', row: 'Dhoranpur (found by its Hindi name)' },
+      place: { query: 'stepwell', name: 'Revanta Stepwell', where: 'Revanta Market, Gate 2' },
+      station: 'Revanta Market',
+      gates: 'Gates & Directions',
+      nothing: 'No station or place matches',
+    },
+    {
+      lang: 'hi',
+      card: 'स्टेशन की जानकारी',
+      placeholder: 'स्टेशन  खोजें',
+      other: { query: 'kelwari', row: 'केलवारी चौक (रोमन लिपि से मिला)' },
+      place: { query: 'बावड़ी', name: 'रेवंता बावड़ी', where: 'रेवंता बाज़ार, गेट 2' },
+      station: 'रेवंता बाज़ार',
+      gates: 'गेट और दिशाएँ',
+      nothing: 'कोई स्टेशन या स्थान नहीं मिला',
+    },
+  ] as const) {
+    test(`${lang}: the other script finds a station, and a place opens its station at its gate`, async ({
+      page,
+    }) => {
+      await seedRecord(page, {
+        lang,
+        app_rate: { navigation_count: 0, remind_date: null, mode: 'rated' },
+      });
+      await openStationList(page, card);
+      const search = list(page).getByPlaceholder(placeholder, { exact: true });
+
+      await search.fill(other.query);
+      await expect(rows(page)).toHaveCount(1);
+      await expect(list(page).getByRole('button', { name: other.row, exact: true })).toBeVisible();
+
+      await search.fill('qzxwv');
+      await expect(rows(page)).toHaveCount(0);
+      await expect(list(page).getByRole('status')).toHaveText(nothing);
+
+      await search.fill(place.query);
+      await expect(rows(page)).toHaveCount(0);
+      await list(page)
+        .getByRole('button', { name: placeRowName(place.name, place.where) })
+        .click();
+      await closeInterstitialIfShown(page);
+      await expect(details(page).getByRole('heading', { level: 1 })).toHaveText(station);
+      // Opened at the gates, with the place picked out where they list it.
+      await expect(sectionHeader(page, gates)).toHaveAttribute('aria-expanded', 'true');
+      await expect(details(page).locator('.card-header[aria-expanded="true"]')).toHaveCount(1);
+      const marked = sectionBody(page, gates).locator('.place-mark');
+      await expect(marked).toHaveText(place.name);
+      await expect(marked).toBeInViewport();
+
+      await pressBack(page);
+      await expect(search).toHaveValue(place.query);
+    });
+  }
 });

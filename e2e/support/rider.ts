@@ -48,6 +48,12 @@ export const stationPicker = (page: Page) => page.locator('ion-modal.station-mod
 const SEARCH_PLACEHOLDER = { en: 'Search Station', hi: 'स्टेशन  खोजें' } as const;
 
 /**
+ * The accessible name of a place's row in the station search: the place, a comma, and the
+ * station (and gate) it leads to, read from the row's two lines.
+ */
+export const placeRowName = (place: string, where: string) => new RegExp(`^${place} ?, ${where}$`);
+
+/**
  * Taps a station field, narrows the picker's list by `search` and picks `name`. A string
  * `field` is the field's label on the shown screen; the picker speaks `lang`.
  */

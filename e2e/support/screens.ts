@@ -44,6 +44,12 @@ const GEOCODED_ADDRESS = {
   hi: { suburb: 'रेवंता', city: 'क्वोरवेल', country: 'भारत' },
 } as const;
 
+/**
+ * A search that finds stations through the other script in either language (marked rows) and
+ * places (two-line rows).
+ */
+const WIDER_QUERY = 'bazar';
+
 /** A station name the network does not have, as a stale link might carry. */
 const UNKNOWN_STATION = { en: 'Nowhere', hi: 'कहीं नहीं' } as const;
 
@@ -120,6 +126,16 @@ export const SCREENS: readonly Screen[] = [
       await expect(stationPicker(page).getByRole('radio').first()).toBeVisible();
     },
   },
+  {
+    // Stations found through the other script (marked) and places, in either language.
+    name: 'station picker with places',
+    open: async (page) => {
+      await page.goto('/fare');
+      await page.locator('app-fare button[data-field="source"]').click();
+      await stationPicker(page).locator('ion-searchbar input').fill(WIDER_QUERY);
+      await expect(stationPicker(page).locator('.place-row').first()).toBeVisible();
+    },
+  },
   byAddress('fare', '/fare', 'app-fare button[data-field="source"]'),
   byAddress('route', routeAddress, 'app-showroute .stop'),
   {
@@ -134,6 +150,15 @@ export const SCREENS: readonly Screen[] = [
       await page.locator('app-journey-ride .ride-start').click();
       await page.clock.fastForward('33:40');
       await expect(page.locator('app-journey-ride .ride-warning')).toBeVisible();
+    },
+  },
+  {
+    name: 'route with its exits open',
+    open: async (page, lang) => {
+      await page.goto(routeAddress(lang));
+      const exits = page.locator('app-route-exits .exits-toggle');
+      await exits.click();
+      await expect(page.locator('app-route-exits .gate').first()).toBeVisible();
     },
   },
   byAddress('tour guide', '/tour-guide', 'app-tour-guide ion-card'),
@@ -156,6 +181,14 @@ export const SCREENS: readonly Screen[] = [
       const timings = page.locator('app-station-information-particular .card-header').first();
       await timings.click();
       await expect(timings).toHaveAttribute('aria-expanded', 'true');
+    },
+  },
+  {
+    name: 'station list with places',
+    open: async (page) => {
+      await page.goto('/station-information');
+      await page.locator('app-station-information ion-searchbar input').fill(WIDER_QUERY);
+      await expect(page.locator('app-station-information .place-row').first()).toBeVisible();
     },
   },
   {

@@ -49,6 +49,9 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const SOURCE = 'Dhoranpur';
 const DESTINATION = 'Aravel Nagar';
+/** Typed into the picker's search: one letter, then a loose spelling of a station's name. */
+const FIRST_LETTER = 'D';
+const LOOSE_WORD = 'kelwari';
 
 function run(command, commandArgs, cwd) {
   const result = spawnSync(command, commandArgs, { cwd, stdio: 'inherit' });
@@ -184,24 +187,61 @@ async function workerSettled(page) {
   console.warn('The service worker did not settle within 90 s; measuring the repeat visit anyway.');
 }
 
-/** Milliseconds from one keystroke in the station picker's search to the narrowed list. */
-async function keystroke(page) {
-  return page.evaluate(async () => {
-    const modal = document.querySelector('ion-modal.station-modal');
-    const input = modal.querySelector('ion-searchbar input');
-    const count = () => modal.querySelectorAll('ion-radio').length;
-    const before = count();
-    const start = performance.now();
-    input.value = 'D';
-    input.dispatchEvent(
-      new InputEvent('input', { bubbles: true, data: 'D', inputType: 'insertText' }),
-    );
-    await new Promise((done) => {
-      const tick = () => (count() !== before ? done() : requestAnimationFrame(tick));
-      requestAnimationFrame(tick);
-    });
-    return performance.now() - start;
-  });
+/** Trace categories that show the page's main-thread tasks and the marks set in the page. */
+const TASK_TRACE = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+];
+
+/**
+ * Milliseconds the page's main thread works for one keystroke in the station picker's search:
+ * `text` replaces the field's text as one input event, and the time counted runs from the input
+ * to the second animation frame after it, by when the list's new frame is on screen. Waiting for
+ * the display's frames is not counted: that is the same for every app and would hide the work.
+ */
+async function keystroke(browser, page, text) {
+  await browser.startTracing(page, { categories: TASK_TRACE });
+  await page.evaluate(async (text) => {
+    const input = document.querySelector('ion-modal.station-modal ion-searchbar input');
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    performance.mark('bench:keystroke');
+    input.value = text;
+    input.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText' }));
+    await frame();
+    await frame();
+    performance.mark('bench:keystroke-drawn');
+  }, text);
+  const trace = JSON.parse((await browser.stopTracing()).toString());
+  const events = trace.traceEvents ?? trace;
+  const mark = (name) =>
+    events.find((event) => event.name === name && event.cat.includes('user_timing'));
+  const start = mark('bench:keystroke');
+  const end = mark('bench:keystroke-drawn');
+  let busy = 0;
+  for (const task of events) {
+    if (task.name !== 'RunTask' || task.ph !== 'X') continue;
+    if (task.pid !== start.pid || task.tid !== start.tid) continue;
+    const from = Math.max(task.ts, start.ts);
+    const to = Math.min(task.ts + task.dur, end.ts);
+    if (to > from) busy += to - from;
+  }
+  return busy / 1000;
+}
+
+/**
+ * The picker's keystrokes: the first letter into the empty field, which changes the list the
+ * most, and then a rider's loose spelling typed letter by letter (its median letter).
+ */
+async function pickerKeystrokes(browser, page) {
+  const first = await keystroke(browser, page, FIRST_LETTER);
+  await keystroke(browser, page, '');
+  const letters = [];
+  for (let end = 1; end <= LOOSE_WORD.length; end++) {
+    letters.push(await keystroke(browser, page, LOOSE_WORD.slice(0, end)));
+  }
+  await keystroke(browser, page, '');
+  return { first, word: median(letters) };
 }
 
 /** Milliseconds from the tap on "Show Route" to the route screen's heading being visible. */
@@ -223,29 +263,35 @@ async function screenToScreen(page) {
   });
 }
 
-/** The rider plans the terminal-to-terminal journey; answers the two timings. */
-async function journey(page) {
+/** The rider plans the terminal-to-terminal journey; answers the timings. */
+async function journey(browser, page) {
   const modal = page.locator('ion-modal.brand_modal');
-  await modal.getByRole('button', { name: 'Close' }).click();
+  // Tapped without the mouse until the keystrokes are timed: a phone has no pointer hovering
+  // over the list, whose hover the browser would work out again after every change.
+  const close = modal.getByRole('button', { name: 'Close' });
+  await close.waitFor();
+  await close.dispatchEvent('click');
   await modal.waitFor({ state: 'detached' });
-  let keystrokeMs = 0;
+  let keystrokes = { first: 0, word: 0 };
   for (const [field, name] of [
     ['source', SOURCE],
     ['destination', DESTINATION],
   ]) {
-    await page.locator(`app-home button[data-field="${field}"]`).click();
+    const button = page.locator(`app-home button[data-field="${field}"]`);
+    if (field === 'source') await button.dispatchEvent('click');
+    else await button.click();
     const picker = page.locator('ion-modal.station-modal');
     await picker.locator('ion-searchbar input').waitFor();
     // Let the picker's opening animation end before timing a keystroke in it.
     await page.waitForTimeout(600);
-    if (field === 'source') keystrokeMs = await keystroke(page);
+    if (field === 'source') keystrokes = await pickerKeystrokes(browser, page);
     await picker.getByPlaceholder('Search Station').fill(name);
     await picker.getByRole('radio', { name, exact: true }).click();
     await picker.waitFor({ state: 'detached' });
   }
   // Idle time after start-up belongs to start-up work (preloading), not to the tap.
   await page.waitForTimeout(2000);
-  return { keystrokeMs, screenMs: await screenToScreen(page) };
+  return { keystrokes, screenMs: await screenToScreen(page) };
 }
 
 async function firstVisit(browser, url, serviceWorkers, dir) {
@@ -262,6 +308,7 @@ const median = (values) => {
 };
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const millis = (ms) => `${Math.round(ms)} ms`;
+const millis1 = (ms) => `${ms.toFixed(1)} ms`;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const summary = (values, format) =>
   values.length
@@ -293,6 +340,7 @@ async function main() {
     repeat: [],
     screen: [],
     keystroke: [],
+    word: [],
     transfer: null,
   }));
   const servers = [];
@@ -328,8 +376,9 @@ async function main() {
           await first.page.close();
           const again = await throttledPage(first.context);
           side.repeat.push(await headerVisible(again, side.url));
-          const { keystrokeMs, screenMs } = await journey(again);
-          side.keystroke.push(keystrokeMs);
+          const { keystrokes, screenMs } = await journey(browser, again);
+          side.keystroke.push(keystrokes.first);
+          side.word.push(keystrokes.word);
           side.screen.push(screenMs);
         }
         await first.context.close();
@@ -367,7 +416,14 @@ async function main() {
       ),
     ],
     ['screen to screen: home → route', ...cells('screen', millis, null)],
-    ['one keystroke in the picker search', ...cells('keystroke', millis, null)],
+    [
+      `picker search, one keystroke to its second frame: first letter ("${FIRST_LETTER}")`,
+      ...cells('keystroke', millis1, null),
+    ],
+    [
+      `picker search, one keystroke to its second frame: median letter of "${LOOSE_WORD}"`,
+      ...cells('word', millis1, null),
+    ],
   ];
   console.log(
     `\nMedian (range) of ${RUNS} alternating runs, ${CPU_SLOWDOWN}× CPU slowdown, ` +

@@ -33,6 +33,7 @@ import { ScreenHeader } from '../../shell/screen-header';
 import { JourneyActions } from './journey-actions';
 import { JourneyRide } from './ride/journey-ride';
 import { type RideMark, type StopMark, stopMark } from './ride/ride-mark';
+import { RouteExits } from './route-exits';
 import {
   type RouteFigure,
   routeFigures,
@@ -66,6 +67,7 @@ const CLOCK_TICK_MS = 30_000;
     FaIconComponent,
     JourneyActions,
     JourneyRide,
+    RouteExits,
   ],
 })
 export class ShowroutePage {

@@ -57,7 +57,12 @@ function open(name: string, lang: Lang = 'en') {
       ...ionic.providers(),
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ station: name }) } },
+        useValue: {
+          snapshot: {
+            paramMap: convertToParamMap({ station: name }),
+            queryParamMap: convertToParamMap({}),
+          },
+        },
       },
     ],
   });

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,6 +21,7 @@ import { ExpandableCard } from '../../shell/expandable-card';
 import { IonIcon } from '../../shell/ion-icon';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
+import { readPlaceDetails } from './place-details';
 import { departureBoards } from './station-departures';
 import { STATION_DETAILS_TEXTS } from './station-information-particular.texts';
 import {
@@ -55,8 +64,10 @@ export class StationInformationParticularPage {
   protected readonly heights = SECTION_HEIGHTS;
 
   /** The station's name from the address, decoded, exactly as the list passed it. */
-  protected readonly station: string =
-    inject(ActivatedRoute).snapshot.paramMap.get('station') ?? '';
+  private readonly route = inject(ActivatedRoute).snapshot;
+  protected readonly station: string = this.route.paramMap.get('station') ?? '';
+  /** The place the details were opened for from the station list's search, if any. */
+  protected readonly place = readPlaceDetails(this.route.queryParamMap);
   protected readonly heading = capitaliseWords(this.station);
   /** The screen's own copy of the network in its language. */
   private readonly network = this.screen.copy();
@@ -70,7 +81,9 @@ export class StationInformationParticularPage {
   protected readonly escalators = capitaliseWords(this.cards_object.escalators);
   protected readonly lifts = capitaliseWords(this.cards_object.lifts);
 
-  protected readonly expand = signal<SectionFlags>(CLOSED_SECTIONS);
+  protected readonly expand = signal<SectionFlags>(
+    this.place.section ? toggleSection(CLOSED_SECTIONS, this.place.section) : CLOSED_SECTIONS,
+  );
 
   /** The clock the next trains are read at, kept current while the screen is shown. */
   private readonly now = signal(Date.now());
@@ -90,6 +103,8 @@ export class StationInformationParticularPage {
   constructor() {
     addIcons({ 'time-outline': timeOutline, 'alert-circle': alertCircle, list });
     this.screen.repeatWhileShown(CLOCK_TICK_MS, () => this.now.set(Date.now()));
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterNextRender(() => centreInSection(host.querySelector<HTMLElement>('.place-mark')));
   }
 
   /** A tap anywhere on a card, its open body included, opens or closes it. */
@@ -101,4 +116,16 @@ export class StationInformationParticularPage {
   protected backToList(): void {
     void this.nav.navigateBack(STATION_LIST);
   }
+}
+
+/**
+ * Scrolls the section that holds `mark` so that it sits in the middle of the section's fixed
+ * height, clear of the fades at its edges; the page itself stays where it is.
+ */
+function centreInSection(mark: HTMLElement | null): void {
+  const area = mark?.closest<HTMLElement>('app-expandable');
+  if (!mark || !area) return;
+  const at = mark.getBoundingClientRect();
+  const frame = area.getBoundingClientRect();
+  area.scrollTop += at.top - frame.top - (frame.height - at.height) / 2;
 }

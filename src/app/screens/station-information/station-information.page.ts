@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,11 +11,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle, location } from 'ionicons/icons';
 
+import { foundNothing, NOTHING_WIDER, type PlaceFound, widerSearch } from '../../core/search';
 import type { StationListScreenAds } from '../../engagement/ad-service';
 import { IonIcon } from '../../shell/ion-icon';
 import { ScreenContext } from '../../shell/screen-context';
 import { ScreenHeader } from '../../shell/screen-header';
+import { PlaceLabel, ScriptMark } from '../../shell/search-rows';
+import { SEARCH_ROW_TEXTS } from '../../shell/search-rows.texts';
 import { SearchbarLabel } from '../../shell/searchbar-label';
+import { StationFinder } from '../../shell/station-finder';
+import { placeDetails } from '../station-information-particular/place-details';
 import { STATION_INFORMATION_TEXTS } from './station-information.texts';
 import { buildStationList, filterStationList, type ListedStation } from './station-list';
 
@@ -28,6 +33,10 @@ const DETAILS_ROUTE = '/station-information-particular';
  * Every station of the network once, alphabetically, with a search box above the list. A tap
  * opens the station's details; the header's pin opens the map. The screen stays beneath the
  * details screen, so coming back finds the search and the list as they were left.
+ *
+ * Below the stations whose names contain the search text come those found another way (the
+ * other script, a loose spelling) and the places that lead to a station: a place opens its
+ * station's details at the section that lists it.
  */
 @Component({
   selector: 'app-station-information',
@@ -47,16 +56,20 @@ const DETAILS_ROUTE = '/station-information-particular';
     IonList,
     IonItem,
     IonLabel,
+    ScriptMark,
+    PlaceLabel,
   ],
 })
 export class StationInformationPage {
   private readonly screen = inject(ScreenContext);
   private readonly nav = inject(NavController);
+  private readonly finder = inject(StationFinder);
   // The route declares this screen's ads as the station list's.
   private readonly ads = this.screen.ads as StationListScreenAds;
 
   protected readonly selected_lang = this.screen.lang;
   protected readonly texts = STATION_INFORMATION_TEXTS[this.selected_lang];
+  protected readonly rowTexts = SEARCH_ROW_TEXTS[this.selected_lang];
 
   /** The full list, built once. */
   private readonly backup_lines: readonly ListedStation[] = buildStationList(
@@ -66,9 +79,30 @@ export class StationInformationPage {
   /** The list on display: the full list or the part of it that matches the search. */
   protected readonly lines = signal<readonly ListedStation[]>(this.backup_lines);
   protected readonly searchText = signal('');
+  /** What the wider search adds below the list: other stations, then places. */
+  protected readonly wider = computed(() =>
+    this.searchText() === ''
+      ? NOTHING_WIDER
+      : widerSearch(
+          this.finder.indexed(),
+          this.selected_lang,
+          this.backup_lines,
+          (station) => station.name,
+          this.searchText(),
+          new Set(this.lines().map((station) => station.name)),
+        ),
+  );
+  /** The rows of stations: the list shown, then the wider search's, marked where they say so. */
+  protected readonly rows = computed<readonly { item: ListedStation; otherScript: boolean }[]>(
+    () => [...this.lines().map((item) => ({ item, otherScript: false })), ...this.wider().stations],
+  );
+  protected readonly nothingFound = computed(() =>
+    foundNothing(this.searchText(), this.lines().length, this.wider()),
+  );
 
   constructor() {
     addIcons({ location, 'close-circle': closeCircle });
+    this.finder.prepare();
   }
 
   /** Every change of the search text filters the full list afresh. */
@@ -92,6 +126,14 @@ export class StationInformationPage {
     this.ads.offerInterstitial();
     // A command segment is encoded by the router, so any name reaches the details intact.
     void this.nav.navigateForward([DETAILS_ROUTE, name]);
+  }
+
+  /** A place: its station's details, open at the section that lists the place. */
+  protected openPlace(found: PlaceFound): void {
+    this.ads.offerInterstitial();
+    void this.nav.navigateForward([DETAILS_ROUTE, found.station], {
+      queryParams: placeDetails(found),
+    });
   }
 
   /** The map opens as a new root, so back from the map leads home rather than here. */

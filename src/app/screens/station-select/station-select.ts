@@ -11,15 +11,26 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 
 import type { Lang } from '../../core';
+import { foundNothing, NOTHING_WIDER, type PlaceFound, widerSearch } from '../../core/search';
 import { IonIcon } from '../../shell/ion-icon';
 import { Overlays } from '../../shell/overlays';
+import { PlaceChoices } from '../../shell/place-choices';
+import { PlaceLabel, ScriptMark } from '../../shell/search-rows';
+import { SEARCH_ROW_TEXTS } from '../../shell/search-rows.texts';
 import { SearchbarLabel } from '../../shell/searchbar-label';
+import { StationFinder } from '../../shell/station-finder';
 import { filterStationNames } from './station-search';
 import { STATION_SELECT_TEXTS } from './station-select.texts';
+
+let pickers = 0;
 
 /**
  * The station picker: a searchable list of station names in a modal. It closes with the picked
  * name, or with null from its close icon, under the identifier its caller gave it.
+ *
+ * Below the names that contain the search text, as they always have, come the stations found
+ * another way (through the other script or a loose spelling, marked when through the other
+ * script) and then the places that lead to a station: picking a place picks its station.
  */
 @Component({
   selector: 'app-station-select',
@@ -37,10 +48,14 @@ import { STATION_SELECT_TEXTS } from './station-select.texts';
     IonRadio,
     IonIcon,
     IonRippleEffect,
+    ScriptMark,
+    PlaceLabel,
   ],
 })
 export class StationSelect {
   private readonly overlays = inject(Overlays);
+  private readonly finder = inject(StationFinder);
+  private readonly choices = inject(PlaceChoices);
 
   readonly lang = input<Lang>('en');
   /** The full list of names to pick from. */
@@ -55,11 +70,40 @@ export class StationSelect {
   protected readonly stations = computed(() =>
     filterStationNames(this.store_stations(), this.searchText()),
   );
+  /** What the wider search adds below the list: other stations, then places. */
+  protected readonly wider = computed(() =>
+    this.searchText() === ''
+      ? NOTHING_WIDER
+      : widerSearch(
+          this.finder.indexed(),
+          this.selected_lang(),
+          this.store_stations(),
+          (name) => name,
+          this.searchText(),
+          new Set(this.stations()),
+        ),
+  );
+  /** The rows of stations: the list shown, then the wider search's, marked where they say so. */
+  protected readonly rows = computed<readonly { name: string; otherScript: boolean }[]>(() => [
+    ...this.stations().map((name) => ({ name, otherScript: false })),
+    ...this.wider().stations,
+  ]);
+  protected readonly nothingFound = computed(() =>
+    foundNothing(this.searchText(), this.stations().length, this.wider()),
+  );
   protected readonly selected_option = signal<string | null>(null);
   protected readonly texts = computed(() => STATION_SELECT_TEXTS[this.selected_lang()]);
+  protected readonly rowTexts = computed(() => SEARCH_ROW_TEXTS[this.selected_lang()]);
+  protected readonly placesId = `picker-places-${++pickers}`;
+  /**
+   * Set by a pick or the close icon: the list leaves the screen readers' view and takes no more
+   * taps while the picker slides away, so that nothing in it is taken for the screen beneath.
+   */
+  protected readonly closing = signal(false);
 
   constructor() {
     addIcons({ 'close-circle': closeCircle });
+    this.finder.prepare();
   }
 
   /** Applies the search field's new text to the list. */
@@ -75,12 +119,25 @@ export class StationSelect {
   /** The rider picked `name`: close at once with it. */
   protected updateRadioSelected(name: unknown): void {
     if (typeof name !== 'string' || name === '') return;
+    this.choices.note(name, null);
     this.selected_option.set(name);
-    void this.overlays.dismissModal(this.store_modal_id(), name);
+    this.close(name);
+  }
+
+  /** The rider picked a place: its station is the pick, and the place is noted for the route. */
+  protected pickPlace(found: PlaceFound): void {
+    this.choices.note(found.station, { place: found.place, gate: found.gate });
+    this.selected_option.set(found.station);
+    this.close(found.station);
   }
 
   /** The close icon: close with the current choice, which is null as a pick closes at once. */
   protected closeStationModal(): void {
-    void this.overlays.dismissModal(this.store_modal_id(), this.selected_option());
+    this.close(this.selected_option());
+  }
+
+  private close(data: string | null): void {
+    this.closing.set(true);
+    void this.overlays.dismissModal(this.store_modal_id(), data);
   }
 }
