@@ -8,13 +8,3 @@ export const METRO_DATA: MetroData = {
   en: METRO_DATA_EN,
   hi: METRO_DATA_HI,
 };
-
-export { METRO_DATA_EN } from './metro-data.en';
-export { METRO_DATA_HI } from './metro-data.hi';
-export {
-  RED_LINE_FACTS,
-  TOURGUIDE_FOLDER,
-  TOURIST_SPOT_PICTURES,
-  type StationId,
-  type TouristSpotPicture,
-} from './network-facts';

@@ -34,8 +34,6 @@ export type BrowserEvent =
   | { readonly type: 'criticalError'; readonly message: string }
   | { readonly type: 'closePressed' };
 
-export type BrowserEventType = BrowserEvent['type'];
-
 /** One open browser. Once it is closed it reports nothing more. */
 export interface BrowserHandle {
   show(): Promise<void>;

@@ -35,7 +35,7 @@ import { FakeSystemOpener } from './fake-system-opener';
 import { FakeSystemUi } from './fake-system-ui';
 
 export { themedBrowserOptions } from './browser-options';
-export { FakePort, type RecordedCall } from './fake-port';
+export { FakePort } from './fake-port';
 export { FakeAdClient } from './fake-ad-client';
 export { FakeAppLifecycle } from './fake-app-lifecycle';
 export { FakeAppSettingsOpener } from './fake-app-settings';
@@ -43,7 +43,7 @@ export { FakeBackHistory } from './fake-back-history';
 export { EMPTY_ADDRESS, FakeGeocoder } from './fake-geocoder';
 export { FakeBrowser, FakeInAppBrowser } from './fake-in-app-browser';
 export { FakeLocationService } from './fake-location-service';
-export { FakeNativeHttp, type HttpResponder } from './fake-native-http';
+export { FakeNativeHttp } from './fake-native-http';
 export { FakeNetworkStatus } from './fake-network-status';
 export { FakeRecordStore } from './fake-record-store';
 export { FakeRideAlerts } from './fake-ride-alerts';
