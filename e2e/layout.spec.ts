@@ -27,8 +27,27 @@ for (const shape of SHAPES) {
         const stops = page.locator('app-showroute .stop');
         const count = await stops.count();
         await stops.last().scrollIntoViewIfNeeded();
+        // Then as a rider does: the page moved until the last stop sits just above the screen's
+        // foot (the banner's top, once it shows). Where the page cannot scroll that far, the
+        // last stops stay under the banner and the check fails.
         await expect
-          .poll(() => whollyInSight([count - 3, count - 2, count - 1].map((n) => stops.nth(n))))
+          .poll(async () => {
+            await stops.last().evaluate((stop) => {
+              let scroller = stop.parentElement;
+              while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+                scroller = scroller.parentElement;
+              }
+              const banner = getComputedStyle(document.documentElement).getPropertyValue(
+                '--ad-banner-height',
+              );
+              const foot = innerHeight - (parseFloat(banner) || 0);
+              (scroller ?? document.scrollingElement)?.scrollBy(
+                0,
+                stop.getBoundingClientRect().bottom - foot,
+              );
+            });
+            return whollyInSight([count - 3, count - 2, count - 1].map((n) => stops.nth(n)));
+          })
           .toEqual([true, true, true]);
       });
     }
