@@ -8,30 +8,18 @@
 // instead (an older commit's, say), all of them alternating with the floor in the same run, so
 // that before and after are compared under the same conditions.
 // BENCH_RUNS sets the number of alternating runs too; BENCH_APP_PORT / BENCH_FLOOR_PORT the ports.
-import { spawn, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { spawn } from 'node:child_process';
+import { cpSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
+import { prepareFloor, run, SCRATCH } from './floor.mjs';
 import { HEADER_PROBE, initialTransfer } from './initial-transfer.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const SCRATCH = join(ROOT, '.bench');
-const FLOOR_SOURCE = resolve(ROOT, '../shared/bench/floor-app');
-const FLOOR_COPY = join(SCRATCH, 'floor');
 const APP_COPY = join(SCRATCH, 'app-www');
 const { findChromium } = createRequire(import.meta.url)('../find-chromium.cjs');
 
@@ -49,59 +37,6 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const SOURCE = 'Dhoranpur';
 const DESTINATION = 'Aravel Nagar';
-
-function run(command, commandArgs, cwd) {
-  const result = spawnSync(command, commandArgs, { cwd, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`${command} ${commandArgs.join(' ')} failed in ${cwd}`);
-}
-
-/** A digest of every file under `dir` but the ones `skip` names, to notice a changed floor. */
-function digestOf(dir, skip) {
-  const hash = createHash('sha256');
-  const walk = (at) => {
-    for (const name of readdirSync(at).sort()) {
-      if (skip.has(name)) continue;
-      const path = join(at, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else hash.update(relative(dir, path)).update(readFileSync(path));
-    }
-  };
-  walk(dir);
-  return hash.digest('hex');
-}
-
-/**
- * The floor lives in a read-only folder: it is copied to the scratch space, installed there once
- * and built again only when its sources change.
- */
-function prepareFloor() {
-  const skip = new Set(['node_modules', 'dist', '.angular']);
-  const digest = digestOf(FLOOR_SOURCE, skip);
-  const stamp = join(FLOOR_COPY, '.bench-source');
-  const built = join(FLOOR_COPY, 'dist/blank/browser');
-  const current = existsSync(stamp) ? readFileSync(stamp, 'utf8') : '';
-  if (current === digest && existsSync(join(built, 'index.html'))) return built;
-
-  const lockBefore = existsSync(join(FLOOR_COPY, 'package-lock.json'))
-    ? readFileSync(join(FLOOR_COPY, 'package-lock.json'), 'utf8')
-    : null;
-  mkdirSync(FLOOR_COPY, { recursive: true });
-  for (const name of readdirSync(FLOOR_SOURCE)) {
-    if (skip.has(name)) continue;
-    rmSync(join(FLOOR_COPY, name), { recursive: true, force: true });
-    cpSync(join(FLOOR_SOURCE, name), join(FLOOR_COPY, name), { recursive: true });
-  }
-  spawnSync('chmod', ['-R', 'u+w', FLOOR_COPY]);
-  const lockAfter = readFileSync(join(FLOOR_COPY, 'package-lock.json'), 'utf8');
-  if (!existsSync(join(FLOOR_COPY, 'node_modules/.bin/ng')) || lockBefore !== lockAfter) {
-    console.log('Installing the floor app (once)…');
-    run('npm', ['ci', '--no-audit', '--no-fund'], FLOOR_COPY);
-  }
-  console.log('Building the floor app…');
-  run('npx', ['ng', 'build'], FLOOR_COPY);
-  writeFileSync(stamp, digest);
-  return built;
-}
 
 /**
  * The builds of this app to measure, each copied so that a browser-test build meanwhile cannot
