@@ -78,12 +78,18 @@ async function throttledPage(context) {
   return page;
 }
 
-/** Navigates and answers the milliseconds from navigation start to the header being visible. */
+/**
+ * Navigates and answers the milliseconds from navigation start to the header being visible
+ * (`shown`) and to the app's own first screen being shown (`live`), which for this app may come
+ * after the page's drawing of it.
+ */
 async function headerVisible(page, url) {
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(() => window.__headerVisibleAt, undefined, {
-    timeout: 60_000,
-  });
+  const handle = await page.waitForFunction(
+    () => window.__liveScreenAt && { shown: window.__headerVisibleAt, live: window.__liveScreenAt },
+    undefined,
+    { timeout: 60_000 },
+  );
   return handle.jsonValue();
 }
 
@@ -186,8 +192,8 @@ async function journey(page) {
 async function firstVisit(browser, url, serviceWorkers, dir) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers });
   const page = await throttledPage(context);
-  const ms = await headerVisible(page, url);
-  return { context, page, ms, transfer: dir ? await initialTransfer(page, dir) : null };
+  const times = await headerVisible(page, url);
+  return { context, page, times, transfer: dir ? await initialTransfer(page, dir) : null };
 }
 
 const median = (values) => {
@@ -224,8 +230,11 @@ async function main() {
     ...side,
     url: `http://127.0.0.1:${ports[index]}/`,
     first: [],
+    firstLive: [],
     blocked: [],
+    blockedLive: [],
     repeat: [],
+    repeatLive: [],
     screen: [],
     keystroke: [],
     transfer: null,
@@ -252,17 +261,21 @@ async function main() {
           'block',
           side.transfer ? null : side.dir,
         );
-        side.blocked.push(blocked.ms);
+        side.blocked.push(blocked.times.shown);
+        side.blockedLive.push(blocked.times.live);
         side.transfer ??= blocked.transfer;
         await blocked.context.close();
 
         const first = await firstVisit(browser, side.url, 'allow', null);
-        side.first.push(first.ms);
+        side.first.push(first.times.shown);
+        side.firstLive.push(first.times.live);
         if (side.app) {
           await workerSettled(first.page);
           await first.page.close();
           const again = await throttledPage(first.context);
-          side.repeat.push(await headerVisible(again, side.url));
+          const repeat = await headerVisible(again, side.url);
+          side.repeat.push(repeat.shown);
+          side.repeatLive.push(repeat.live);
           const { keystrokeMs, screenMs } = await journey(again);
           side.keystroke.push(keystrokeMs);
           side.screen.push(screenMs);
@@ -279,7 +292,7 @@ async function main() {
   const [floor, ...measured] = sides;
   const cells = (figure, format, against) =>
     sides.map((side) =>
-      side.app || figure !== 'repeat'
+      side.app || !figure.startsWith('repeat')
         ? side[figure].length
           ? summary(side[figure], format) +
             (side.app && against ? ratio(side[figure], floor[against]) : '')
@@ -288,10 +301,19 @@ async function main() {
     );
   const rows = [
     ['first visit: header visible', ...cells('first', seconds, 'first')],
+    ['first visit: live screen (answers taps)', ...cells('firstLive', seconds, 'firstLive')],
     ['first visit, service workers blocked', ...cells('blocked', seconds, 'blocked')],
+    [
+      'first visit, service workers blocked: live screen',
+      ...cells('blockedLive', seconds, 'blockedLive'),
+    ],
     [
       'repeat visit, worker in control (ratio to floor first)',
       ...cells('repeat', seconds, 'first'),
+    ],
+    [
+      'repeat visit: live screen (ratio to floor first, live)',
+      ...cells('repeatLive', seconds, 'firstLive'),
     ],
     [
       'initial transfer (gzip)',

@@ -1,5 +1,7 @@
-import { afterNextRender, DestroyRef, inject, Injector } from '@angular/core';
+import { afterNextRender, DestroyRef, DOCUMENT, inject, Injector } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
+
+import { takeOverFirstFrame } from './first-frame';
 
 /** Name of the performance mark that start-up measurements look for. */
 export const APP_READY_MARK = 'app:ready';
@@ -18,27 +20,38 @@ let firstScreenWatched = false;
 
 /**
  * Sets the `app:ready` performance mark once, after the first navigation has ended and the
- * screen it shows has been rendered, so start-up time can be read from the Performance API.
- * Must be called in an injection context.
+ * screen it shows has been rendered and has taken over from the page's first frame (see
+ * first-frame.ts), so start-up time can be read from the Performance API. Must be called in an
+ * injection context.
  */
 export function markAppReadyAfterFirstScreen(): void {
   firstScreenWatched = true;
   const router = inject(Router);
   const injector = inject(Injector);
+  const doc = inject(DOCUMENT);
   const subscription = router.events.subscribe((event) => {
     if (!(event instanceof NavigationEnd)) return;
     subscription.unsubscribe();
     afterNextRender(
       () => {
-        if (performance.getEntriesByName(APP_READY_MARK, 'mark').length === 0) {
-          performance.mark(APP_READY_MARK);
-        }
-        firstScreenShown();
+        const page = doc.querySelector('ion-router-outlet > .ion-page');
+        void takeOverFirstFrame(doc, page).then(() => {
+          if (performance.getEntriesByName(APP_READY_MARK, 'mark').length === 0) {
+            performance.mark(APP_READY_MARK);
+          }
+          firstScreenShown();
+        });
       },
       { injector },
     );
   });
-  inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+  // A first screen that never comes must not leave the app unseen under the page's frame.
+  const giveUp = setTimeout(() => void takeOverFirstFrame(doc, null), FIRST_SCREEN_TIMEOUT_MS);
+  void firstScreen.then(() => clearTimeout(giveUp));
+  inject(DestroyRef).onDestroy(() => {
+    subscription.unsubscribe();
+    clearTimeout(giveUp);
+  });
 }
 
 /**
