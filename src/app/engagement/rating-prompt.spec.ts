@@ -40,6 +40,10 @@ class ScriptedOverlays {
   readonly requests: ModalRequest<unknown>[] = [];
   readonly modals: ScriptedModal[] = [];
 
+  preload(): void {
+    // The scripted modals have nothing to load.
+  }
+
   presentModal(request: ModalRequest<unknown>): Promise<ScriptedModal> {
     this.requests.push(request);
     const modal = new ScriptedModal();

@@ -14,6 +14,8 @@ const IDLE_FALLBACK_MS = 250;
 export const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 
 let firstScreenShown: () => void = () => undefined;
+/** What the first screen opens over itself as it is shown, which idle work must not hold back. */
+const openingWork: Promise<unknown>[] = [];
 const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve));
 /** Whether a first screen is being watched for: the app root started a first navigation. */
 let firstScreenWatched = false;
@@ -84,11 +86,23 @@ export function afterFirstScreen(): Promise<void> {
 }
 
 /**
- * Settles once the first screen has been rendered and the browser is idle: the moment for work
- * the first screen does not need (the offline cache, loading the other screens). A first screen
- * that never comes holds such work back FIRST_SCREEN_TIMEOUT_MS at most.
+ * Keeps the work put off until idle (see whenIdleAfterFirstScreen) back until `opening` settles:
+ * for what the first screen opens over itself as it is shown (the maker card, the rating prompt),
+ * whose loading would otherwise share the network with the other screens' and wait for them.
+ * To be called before the first screen is shown.
+ */
+export function keepIdleWorkBackFor(opening: Promise<unknown>): void {
+  openingWork.push(opening.catch(() => undefined));
+}
+
+/**
+ * Settles once the first screen has been rendered, what it opens over itself is open, and the
+ * browser is idle: the moment for work the first screen does not need (the offline cache, loading
+ * the other screens). A first screen that never comes, or never opens what it began to, holds
+ * such work back FIRST_SCREEN_TIMEOUT_MS at most.
  */
 export function whenIdleAfterFirstScreen(): Promise<void> {
   const timeout = new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_TIMEOUT_MS));
-  return Promise.race([firstScreen, timeout]).then(() => browserIdle());
+  const opened = firstScreen.then(() => Promise.all(openingWork));
+  return Promise.race([opened, timeout]).then(() => browserIdle());
 }
