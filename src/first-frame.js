@@ -1,6 +1,7 @@
 /*
  * Fits the page's own first frame of the home screen (#first-frame in index.html) to this start,
- * before the page is first painted: it runs from the head, ahead of the app's scripts.
+ * before the page is first painted: it runs as the body starts, ahead of the frame's markup and of
+ * the app's scripts.
  *
  * - The frame shows only where the app opens on the home screen ("/" and "/home"). At any other
  *   address the splash stays until the screen asked for is up.
