@@ -146,9 +146,9 @@ try {
 for (const side of sides) {
   side.results.sort((a, b) => scores(a.report).performance - scores(b.report).performance);
   side.median = side.results[Math.floor((side.results.length - 1) / 2)];
-  const name = sides.length > 1 ? slug(side.name) : 'report';
-  renameSync(`${side.median.base}.report.json`, path.join(OUT, `${name}.report.json`));
-  renameSync(`${side.median.base}.report.html`, path.join(OUT, `${name}.report.html`));
+  const name = sides.length > 1 ? `${slug(side.name)}.report` : 'report';
+  renameSync(`${side.median.base}.report.json`, path.join(OUT, `${name}.json`));
+  renameSync(`${side.median.base}.report.html`, path.join(OUT, `${name}.html`));
   if (sides.length > 1) console.log(`\n${side.name}:`);
   printSummary(side.median.report, name);
 }
@@ -235,7 +235,7 @@ function printSummary(report, name) {
     const value = audit.displayValue ? `  (${audit.displayValue})` : '';
     console.log(`  [${catId}] ${audit.score.toFixed(2)}  ${audit.id}: ${audit.title}${value}`);
   }
-  console.log(`\nFull report: ${path.relative(ROOT, path.join(OUT, `${name}.report.html`))}`);
+  console.log(`\nFull report: ${path.relative(ROOT, path.join(OUT, `${name}.html`))}`);
 }
 
 /** A self-signed certificate for 127.0.0.1, valid for a day, in a temporary folder. */
