@@ -24,6 +24,7 @@ import {
   afterNextFrame,
   browserIdle,
   markAppReadyAfterFirstScreen,
+  nextTask,
   whenIdleAfterFirstScreen,
 } from './shell/app-ready';
 import { MenuBody } from './shell/menu-body';
@@ -130,9 +131,11 @@ export class AppRoot {
    */
   private startFirstNavigation(): void {
     const wait = new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS));
-    void Promise.race([this.startUp.languageReady, wait]).then(() =>
-      this.router.initialNavigation(),
-    );
+    // The navigation that builds the first screen runs in a task of its own, after the one that
+    // started the app: one long task would hold the page's thread the whole start.
+    void Promise.race([this.startUp.languageReady, wait])
+      .then(() => nextTask())
+      .then(() => this.router.initialNavigation());
     void this.startUp.languageReady.then(() => this.enableMenuOfRun());
   }
 

@@ -64,6 +64,17 @@ export function afterNextFrame(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work));
 }
 
+/**
+ * Settles in a task of its own, after what is queued: a long piece of start-up work split there
+ * lets the browser draw and answer input in between (the browser's own `scheduler.yield` where it
+ * has one, which resumes ahead of other queued work).
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
 /** Settles at the browser's next idle moment, or after `timeout` ms at the latest. */
 export function browserIdle(timeout = IDLE_TIMEOUT_MS): Promise<void> {
   return new Promise((resolve) => {
