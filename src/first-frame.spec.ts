@@ -52,7 +52,9 @@ describe("the page's first frame of the home screen", () => {
       hi: HOME_TEXTS.hi[key],
     });
     expect(texts(frame.querySelector('.title'))).toEqual(both('title'));
-    expect(texts(frame.querySelector('.language-button'))).toEqual(both('otherLanguage'));
+    expect(texts(frame.querySelector('.first-frame-buttons[slot=end]'))).toEqual(
+      both('otherLanguage'),
+    );
     expect(texts(frame.querySelector('.show-route-button'))).toEqual(both('showRoute'));
     for (const end of ['source', 'destination'] as const) {
       expect(texts(frame.querySelector(`[data-field="${end}"]`))).toEqual({
@@ -93,6 +95,35 @@ describe("the page's first frame of the home screen", () => {
     expect(frame.querySelectorAll('a, button, input, select, textarea, [tabindex]')).toHaveLength(
       0,
     );
+  });
+});
+
+describe("the face of the Hindi name on the English screen's language button", () => {
+  const name = HOME_TEXTS.en.otherLanguage;
+  const range = /font-family: 'Hindi Name';[^}]*unicode-range: ([^;]+);/.exec(
+    source('theme/fonts.scss'),
+  )?.[1];
+
+  it('covers exactly the letters of the name, so that no other Devanagari text falls to it', () => {
+    const letters = [...new Set(name)]
+      .map((letter) => letter.codePointAt(0)!)
+      .sort((a, b) => a - b)
+      .map((point) => `U+${point.toString(16).toUpperCase().padStart(4, '0')}`);
+    expect(range?.split(', ')).toEqual(letters);
+  });
+
+  it('is the face index.html preloads, and the page has it', () => {
+    const file = 'assets/fonts/hindi-name.woff';
+    expect(source('theme/fonts.scss')).toContain(`url('/${file}')`);
+    const preload = new DOMParser()
+      .parseFromString(source('index.html'), 'text/html')
+      .querySelector('link[rel=preload][as=font]');
+    expect(preload?.getAttribute('href')).toBe(file);
+    expect(
+      readFileSync(resolve(process.cwd(), 'public', file))
+        .subarray(0, 4)
+        .toString(),
+    ).toBe('wOFF');
   });
 });
 
