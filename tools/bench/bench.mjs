@@ -316,7 +316,7 @@ async function main() {
       ...cells('repeatLive', seconds, 'firstLive'),
     ],
     [
-      'initial transfer (gzip)',
+      'initial transfer (gzip) until the live screen',
       ...sides.map(
         (side) =>
           kib(side.transfer.bytes) +
@@ -334,7 +334,7 @@ async function main() {
   console.log(`|---|${sides.map(() => '---').join('|')}|`);
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
   for (const side of measured) {
-    console.log(`\nInitial transfer of ${side.name}, gzip, biggest first:`);
+    console.log(`\nInitial transfer of ${side.name} until the live screen, gzip, biggest first:`);
     for (const { file, bytes } of side.transfer.files)
       console.log(`  ${kib(bytes).padStart(10)}  ${relative(side.dir, file)}`);
   }

@@ -85,27 +85,35 @@ export function fileForUrl(rootDir, url) {
   }
 }
 
-/** Scripts and styles count as start-up transfer, with the document itself. */
-const WEIGHED = /\.(m?js|css)$/;
+/**
+ * Scripts, styles and fonts count as start-up transfer, with the document itself: what the
+ * browser must fetch to draw the first screen's text and run it (pictures are left out).
+ */
+const WEIGHED = /\.(m?js|css|woff2?)$/;
+
+/** The moments HEADER_PROBE stamps, by what they stand for. */
+const MOMENTS = { shown: '__headerVisibleAt', live: '__liveScreenAt' };
 
 /**
- * The initial transfer of the page shown, once HEADER_PROBE has stamped its live first screen: the
- * document and every script and style the page started to load before that moment, by the
- * browser's own resource timing (what the first screen needs to answer taps, not merely what paints
- * it). Answers the total and the files, biggest first, in gzip bytes.
+ * The initial transfer of the page shown, once HEADER_PROBE has stamped its first screen: the
+ * document and every script, style and font the page started to load before `until` (by default
+ * the live first screen, what the first screen needs to answer taps, not merely what paints it;
+ * "shown" for its first paint), by the browser's own resource timing. Answers the total and the
+ * files, biggest first, in gzip bytes.
  */
-export async function initialTransfer(page, rootDir) {
-  await page.waitForFunction(() => window.__liveScreenAt !== undefined, undefined, {
+export async function initialTransfer(page, rootDir, until = 'live') {
+  const moment = MOMENTS[until];
+  await page.waitForFunction((moment) => window[moment] !== undefined, moment, {
     timeout: 60_000,
   });
-  const urls = await page.evaluate(() => {
-    const shownAt = window.__liveScreenAt;
+  const urls = await page.evaluate((moment) => {
+    const shownAt = window[moment];
     const resources = performance.getEntriesByType('resource');
     return [
       location.href,
       ...resources.filter((entry) => entry.startTime <= shownAt).map((entry) => entry.name),
     ];
-  });
+  }, moment);
   const origin = new URL(page.url()).origin;
   const files = new Map();
   urls.forEach((url, index) => {
