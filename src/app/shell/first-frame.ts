@@ -61,9 +61,9 @@ export async function takeOverFirstFrame(
   const frame = doc.getElementById(FIRST_FRAME_ID);
   const win = doc.defaultView;
   if (!frame || !win) return;
+  // Taken away in the task that found the screen drawn: the next frame shows it whole.
   if (page && win.getComputedStyle(frame).display !== 'none') {
     await screenDrawn(page, win, waitMs);
-    await nextFrame(win);
   }
   frame.remove();
 }
