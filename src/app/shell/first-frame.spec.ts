@@ -68,6 +68,21 @@ describe('takeOverFirstFrame', () => {
     await expect.poll(() => frame.isConnected).toBe(false);
   });
 
+  it("keeps the frame until the screen's title stands where the frame drew it", async () => {
+    const { page, frame } = start('<div class="title"></div>');
+    frame.innerHTML = '<div class="title"></div>';
+    const at = (x: number) => ({ x, y: 10, width: 200, height: 30 }) as DOMRect;
+    frame.querySelector('.title')!.getBoundingClientRect = () => at(52);
+    let liveX = 4;
+    page.querySelector('.title')!.getBoundingClientRect = () => at(liveX);
+    void takeOverFirstFrame(document, page);
+    await frames(3);
+    expect(frame.isConnected).toBe(true);
+    // The menu button has shown and pushed the title aside.
+    liveX = 52;
+    await expect.poll(() => frame.isConnected).toBe(false);
+  });
+
   it('shows the screen after the longest wait even if a part never draws', async () => {
     const { page, frame } = start('<ion-icon name="map"></ion-icon>');
     shadowOf('ion-icon');

@@ -26,22 +26,50 @@ const iconDrawn = (element: Element): boolean =>
   !element.getAttribute('name') ||
   element.shadowRoot?.querySelector('svg') !== null;
 
+/**
+ * Parts of the screen that may still move after they are drawn, found in the frame and in the
+ * screen alike: the header's title, which moves aside for the menu button once Ionic has found
+ * the button's menu (until then the button hides).
+ */
+const SETTLING_PARTS = ['.title'];
+
+/** Whether each settling part of the screen stands where the frame drew it. */
+function partsInPlace(frame: Element, page: Element): boolean {
+  return SETTLING_PARTS.every((selector) => {
+    const drawn = frame.querySelector(selector)?.getBoundingClientRect();
+    const live = page.querySelector(selector)?.getBoundingClientRect();
+    if (!drawn || !live) return true;
+    return (
+      Math.abs(drawn.x - live.x) < 0.5 &&
+      Math.abs(drawn.y - live.y) < 0.5 &&
+      Math.abs(drawn.width - live.width) < 0.5 &&
+      Math.abs(drawn.height - live.height) < 0.5
+    );
+  });
+}
+
 const nextFrame = (win: Window): Promise<void> =>
   new Promise((resolve) => win.requestAnimationFrame(() => resolve()));
 
 /**
  * Settles once the screen `page` has drawn everything the first frame shows: Ionic's elements
- * have rendered their shadow trees and the icons their pictures; at most `waitMs` after it is
- * called.
+ * have rendered their shadow trees, the icons their pictures, and what still moves has come to
+ * where the frame drew it; at most `waitMs` after it is called.
  */
-async function screenDrawn(page: Element, win: Window, waitMs: number): Promise<void> {
+async function screenDrawn(
+  frame: Element,
+  page: Element,
+  win: Window,
+  waitMs: number,
+): Promise<void> {
   const deadline = win.performance.now() + waitMs;
   const timeUp = new Promise<void>((resolve) => win.setTimeout(resolve, waitMs));
   const rendered = Promise.all(
     ionicElements(page).map((element) => element.componentOnReady?.().catch(() => undefined)),
   );
   await Promise.race([rendered, timeUp]);
-  while (win.performance.now() < deadline && !ionicElements(page).every(iconDrawn)) {
+  const drawn = () => ionicElements(page).every(iconDrawn) && partsInPlace(frame, page);
+  while (win.performance.now() < deadline && !drawn()) {
     await nextFrame(win);
   }
 }
@@ -63,7 +91,7 @@ export async function takeOverFirstFrame(
   if (!frame || !win) return;
   // Taken away in the task that found the screen drawn: the next frame shows it whole.
   if (page && win.getComputedStyle(frame).display !== 'none') {
-    await screenDrawn(page, win, waitMs);
+    await screenDrawn(frame, page, win, waitMs);
   }
   frame.remove();
 }
