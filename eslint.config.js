@@ -125,6 +125,13 @@ module.exports = tseslint.config(
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
   },
+  // The page's own script, run before the app's in any browser the app supports: plain
+  // JavaScript in a classic script, with the browser's globals.
+  {
+    files: ['src/**/*.js'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { sourceType: 'script', globals: globals.browser },
+  },
   // The tools run on Node (plain JavaScript modules and one CommonJS file), and hand functions
   // to the browser pages they drive: both sets of globals are theirs.
   {

@@ -14,25 +14,35 @@ function fontRequests(page: Page): string[] {
   return requests;
 }
 
-/** Whether the page has the Devanagari face loaded and ready for `text`. */
-const devanagariFaceReady = (page: Page, text: string) =>
-  page.evaluate(async (sample) => {
-    await document.fonts.ready;
-    return document.fonts.check('16px "Noto Sans Devanagari"', sample);
-  }, text);
+/**
+ * Whether the page has the Devanagari face loaded and ready for `text`: the whole face, or as
+ * `family` the one cut down to the Hindi name on the English home screen's language button.
+ */
+const devanagariFaceReady = (page: Page, text: string, family = 'Noto Sans Devanagari') =>
+  page.evaluate(
+    async ([sample, name]) => {
+      await document.fonts.ready;
+      return document.fonts.check(`16px "${name}"`, sample);
+    },
+    [text, family] as const,
+  );
 
 test.describe('the language of the document and its letters', () => {
   test('the home screen shows Hindi in its own face, and its switch sets the language', async ({
     page,
   }) => {
+    const requests = fontRequests(page);
     await openHome(page);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    // The switch reads "हिंदी" even on an English home, on a machine without any Hindi font.
-    await expect.poll(() => devanagariFaceReady(page, 'हिंदी')).toBe(true);
+    // The switch reads "हिंदी" even on an English home, on a machine without any Hindi font: in
+    // the face cut down to that word, which the English home fetches instead of the whole face.
+    await expect.poll(() => devanagariFaceReady(page, 'हिंदी', 'Hindi Name')).toBe(true);
+    expect(requests).toEqual([]);
 
     await page.locator('app-home .language-button').click();
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
     await expect(page.locator('app-home').getByText('स्टेशन की जानकारी').first()).toBeVisible();
+    await expect.poll(() => devanagariFaceReady(page, 'स्टेशन की जानकारी')).toBe(true);
     await page.locator('app-home .language-button').click();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });

@@ -7,16 +7,38 @@ import { BUILD_DIR } from './support/build';
 import { openHome, pressBack, stationPicker } from './support/rider';
 
 /**
- * What the first screen may cost to download, in gzip KiB: index.html and every script and style
- * loaded before the home screen's header shows. Set just above today's figure (about 217 KiB, as
- * the tiny chunks that happen to be asked for before the header's frame vary), so that anything
- * heavy dragged into start-up shows up here at once; `npm run bench` shows where the
- * bytes go. Each screen carries only the Ionic components it draws (components come from their
- * own entry points, and lint keeps it so); what the home screen opens only later (the station
- * picker, the overlays, the maker card and the rating prompt) loads after its header, so a
- * static import of any of them from the home screen or the shell counts here.
+ * What the first screen may cost to download, in gzip KiB: index.html and every script, style
+ * and font loaded before the live home screen shows (it has taken over from the page's first
+ * frame and answers taps). Set just above today's figure (about 228 KiB: the app with the home
+ * screen built in, and the maker card's dialog, which loads while the first screen is drawn), so
+ * that anything heavy dragged into start-up shows up here at once; `npm run bench` shows where
+ * the bytes go. Each screen carries only the Ionic components it draws (components come from
+ * their own entry points, and lint keeps it so); what the home screen opens only on a tap (the
+ * station picker, the overlays but the greeting's dialog) loads once it idles, so a static
+ * import of any of them from the home screen or the shell counts here.
  */
-const START_UP_BUDGET_KIB = 220;
+const START_UP_BUDGET_KIB = 232;
+
+/**
+ * What the page's own first frame of the home screen may cost, in gzip KiB: index.html, the style
+ * sheet, the script that fits the frame and the Hindi name's face (about 16 KiB), weighed with the
+ * app's scripts held back, as the frame is painted before them.
+ */
+const FIRST_PAINT_BUDGET_KIB = 18;
+
+test("the page's first frame of the home screen downloads within its budget", async ({ page }) => {
+  await page.addInitScript(HEADER_PROBE);
+  // The app's scripts never arrive: what the frame needs arrives without them.
+  await page.route(/\/(main|chunk)-[^/]*\.js$/, () => undefined);
+  await page.goto('/', { waitUntil: 'commit' });
+  const { bytes, files } = await initialTransfer(page, BUILD_DIR, 'shown');
+  const listing = files
+    .map((entry) => `${(entry.bytes / 1024).toFixed(1)} KiB ${relative(BUILD_DIR, entry.file)}`)
+    .join('\n');
+  expect(bytes / 1024, `first-frame files, gzip:\n${listing}`).toBeLessThanOrEqual(
+    FIRST_PAINT_BUDGET_KIB,
+  );
+});
 
 test('the first screen downloads within its start-up budget', async ({ page }) => {
   await page.addInitScript(HEADER_PROBE);

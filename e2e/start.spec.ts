@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { choose, closeInterstitialIfShown, openHome, shownPage } from './support/rider';
+import {
+  choose,
+  closeInterstitialIfShown,
+  holdMainScript,
+  openHome,
+  shownPage,
+} from './support/rider';
 import { shownThemeColors } from './support/theme-color';
 
 test.describe('start of the app', () => {
@@ -16,19 +22,6 @@ test.describe('start of the app', () => {
       .toBe(1);
   });
 });
-
-/** Holds the app's main script back until the returned function is called. */
-async function holdMainScript(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((done) => {
-    release = done;
-  });
-  await page.route(/\/main-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 
 const appName = (page: Page) =>
   page.locator('app-home').getByText('Quorvale Metro', { exact: true });

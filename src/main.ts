@@ -2,5 +2,10 @@ import { bootstrapApplication } from '@angular/platform-browser';
 
 import { appConfig } from './app/app.config';
 import { AppRoot } from './app/app-root';
+import { nextTask } from './app/shell/app-ready';
 
-bootstrapApplication(AppRoot, appConfig).catch((err: unknown) => console.error(err));
+// In a task of its own, after the one that ran the app's code in: together they were one long
+// task that held the page's thread.
+void nextTask()
+  .then(() => bootstrapApplication(AppRoot, appConfig))
+  .catch((err: unknown) => console.error(err));

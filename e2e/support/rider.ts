@@ -2,6 +2,19 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 
+/** Holds the app's main script back until the returned function is called. */
+export async function holdMainScript(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route(/\/main-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** The phone's hardware back button: the platform sends this event to the page. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));

@@ -25,6 +25,7 @@ import {
   afterNextFrame,
   browserIdle,
   markAppReadyAfterFirstScreen,
+  nextTask,
   whenIdleAfterFirstScreen,
 } from './shell/app-ready';
 import { MenuBody } from './shell/menu-body';
@@ -147,9 +148,11 @@ export class AppRoot {
    */
   private startFirstNavigation(): void {
     const wait = new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS));
-    void Promise.race([this.startUp.languageReady, wait]).then(() =>
-      this.router.initialNavigation(),
-    );
+    // The navigation that builds the first screen runs in a task of its own, after the one that
+    // started the app: one long task would hold the page's thread the whole start.
+    void Promise.race([this.startUp.languageReady, wait])
+      .then(() => nextTask())
+      .then(() => this.router.initialNavigation());
     // The side menu of the run's language from the start: a screen opened straight from an
     // address (a reload, a link) must not offer the other language's menu until home is shown.
     void this.startUp.languageReady.then(() => this.menus.enableOnly(this.selected_lang));

@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 
 import { AdNavigationGuard } from './engagement/ad-navigation.guard';
 import { RateCounterGuard } from './engagement/rate-counter.guard';
+import { HomePage } from './screens/home/home.page';
 import {
   journeyInRunLanguage,
   journeyNamedInRunLanguage,
@@ -36,7 +37,10 @@ export const routes: Routes = [
   {
     path: 'home',
     canActivate: adCounted,
-    loadComponent: () => import('./screens/home/home.page').then((m) => m.HomePage),
+    // Built into start-up: the first screen of every run, which the page has already drawn and
+    // the rider is waiting to use. Loaded on demand, its chunk and the chunks it imports came one
+    // round trip after another once the app had started.
+    component: HomePage,
     data: screenPolicy({ back: EXIT_ON_BACK, screenshots: 'block', ads: 'home' }),
   },
   {

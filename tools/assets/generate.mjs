@@ -6,7 +6,8 @@
  *   npm run assets                  every picture
  *   npm run assets -- map spots     only the named groups (see GROUPS below)
  *
- * Needs Debian's fonts-noto-core (Noto Sans, Noto Sans Display, Noto Sans Devanagari).
+ * Needs Debian's fonts-noto-core (Noto Sans, Noto Sans Display, Noto Sans Devanagari). The
+ * "fonts" group writes the one font file of its own the app ships.
  *
  * A picture the app shows at a fixed size is drawn twice from its vector source (DRAWN below):
  * under its own name at three times the largest size, in CSS pixels, at which the app shows it,
@@ -15,11 +16,14 @@
  *   <img src="assets/x.png" srcset="assets/x-2x.png 2x, assets/x.png 3x" width=… height=…>
  * A picture shown larger somewhere new gets a larger entry here, not a stretched file.
  */
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
 
+import { sfntFromWoff, subsetSfnt, woffFromSfnt } from './lib/font-subset.mjs';
 import { icoFromPngs } from './lib/ico.mjs';
 import { encodeJpeg, encodePng, rasterise, writeOutput } from './lib/render.mjs';
 import { importTs } from './lib/source.mjs';
@@ -32,6 +36,7 @@ import { spotScene } from './pictures/spots.mjs';
 import { inkWear, stampSvg } from './pictures/stamp.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const require = createRequire(import.meta.url);
 const ASSETS = 'public/assets';
 
 /** Trims a transparent picture to its ink and pads it evenly. */
@@ -165,6 +170,21 @@ const GROUPS = {
       );
     }
     return files;
+  },
+
+  /**
+   * The name "हिंदी" on the English home screen's language button, in the app's Devanagari face
+   * cut down to its letters (2 KB): the whole face (50 KB) was fetched for that one word at every
+   * English start, sharing the network with the app's own first download. Its unicode-range in
+   * src/theme/fonts.scss names the same letters.
+   */
+  async fonts() {
+    const { HOME_TEXTS } = await importTs(ROOT, 'src/app/screens/home/home.texts.ts');
+    const face = readFileSync(
+      require.resolve('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff'),
+    );
+    const cut = await subsetSfnt(sfntFromWoff(face), HOME_TEXTS.en.otherLanguage);
+    return [out(`${ASSETS}/fonts/hindi-name.woff`, woffFromSfnt(cut))];
   },
 
   async illustrations() {

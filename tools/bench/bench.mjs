@@ -8,30 +8,18 @@
 // instead (an older commit's, say), all of them alternating with the floor in the same run, so
 // that before and after are compared under the same conditions.
 // BENCH_RUNS sets the number of alternating runs too; BENCH_APP_PORT / BENCH_FLOOR_PORT the ports.
-import { spawn, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { spawn } from 'node:child_process';
+import { cpSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
+import { prepareFloor, run, SCRATCH } from './floor.mjs';
 import { HEADER_PROBE, initialTransfer } from './initial-transfer.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const SCRATCH = join(ROOT, '.bench');
-const FLOOR_SOURCE = resolve(ROOT, '../shared/bench/floor-app');
-const FLOOR_COPY = join(SCRATCH, 'floor');
 const APP_COPY = join(SCRATCH, 'app-www');
 const { findChromium } = createRequire(import.meta.url)('../find-chromium.cjs');
 
@@ -52,59 +40,6 @@ const DESTINATION = 'Aravel Nagar';
 /** Typed into the picker's search: one letter, then a loose spelling of a station's name. */
 const FIRST_LETTER = 'D';
 const LOOSE_WORD = 'kelwari';
-
-function run(command, commandArgs, cwd) {
-  const result = spawnSync(command, commandArgs, { cwd, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`${command} ${commandArgs.join(' ')} failed in ${cwd}`);
-}
-
-/** A digest of every file under `dir` but the ones `skip` names, to notice a changed floor. */
-function digestOf(dir, skip) {
-  const hash = createHash('sha256');
-  const walk = (at) => {
-    for (const name of readdirSync(at).sort()) {
-      if (skip.has(name)) continue;
-      const path = join(at, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else hash.update(relative(dir, path)).update(readFileSync(path));
-    }
-  };
-  walk(dir);
-  return hash.digest('hex');
-}
-
-/**
- * The floor lives in a read-only folder: it is copied to the scratch space, installed there once
- * and built again only when its sources change.
- */
-function prepareFloor() {
-  const skip = new Set(['node_modules', 'dist', '.angular']);
-  const digest = digestOf(FLOOR_SOURCE, skip);
-  const stamp = join(FLOOR_COPY, '.bench-source');
-  const built = join(FLOOR_COPY, 'dist/blank/browser');
-  const current = existsSync(stamp) ? readFileSync(stamp, 'utf8') : '';
-  if (current === digest && existsSync(join(built, 'index.html'))) return built;
-
-  const lockBefore = existsSync(join(FLOOR_COPY, 'package-lock.json'))
-    ? readFileSync(join(FLOOR_COPY, 'package-lock.json'), 'utf8')
-    : null;
-  mkdirSync(FLOOR_COPY, { recursive: true });
-  for (const name of readdirSync(FLOOR_SOURCE)) {
-    if (skip.has(name)) continue;
-    rmSync(join(FLOOR_COPY, name), { recursive: true, force: true });
-    cpSync(join(FLOOR_SOURCE, name), join(FLOOR_COPY, name), { recursive: true });
-  }
-  spawnSync('chmod', ['-R', 'u+w', FLOOR_COPY]);
-  const lockAfter = readFileSync(join(FLOOR_COPY, 'package-lock.json'), 'utf8');
-  if (!existsSync(join(FLOOR_COPY, 'node_modules/.bin/ng')) || lockBefore !== lockAfter) {
-    console.log('Installing the floor app (once)…');
-    run('npm', ['ci', '--no-audit', '--no-fund'], FLOOR_COPY);
-  }
-  console.log('Building the floor app…');
-  run('npx', ['ng', 'build'], FLOOR_COPY);
-  writeFileSync(stamp, digest);
-  return built;
-}
 
 /**
  * The builds of this app to measure, each copied so that a browser-test build meanwhile cannot
@@ -146,12 +81,18 @@ async function throttledPage(context) {
   return page;
 }
 
-/** Navigates and answers the milliseconds from navigation start to the header being visible. */
+/**
+ * Navigates and answers the milliseconds from navigation start to the header being visible
+ * (`shown`) and to the app's own first screen being shown (`live`), which for this app may come
+ * after the page's drawing of it.
+ */
 async function headerVisible(page, url) {
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(() => window.__headerVisibleAt, undefined, {
-    timeout: 60_000,
-  });
+  const handle = await page.waitForFunction(
+    () => window.__liveScreenAt && { shown: window.__headerVisibleAt, live: window.__liveScreenAt },
+    undefined,
+    { timeout: 60_000 },
+  );
   return handle.jsonValue();
 }
 
@@ -297,8 +238,8 @@ async function journey(browser, page) {
 async function firstVisit(browser, url, serviceWorkers, dir) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers });
   const page = await throttledPage(context);
-  const ms = await headerVisible(page, url);
-  return { context, page, ms, transfer: dir ? await initialTransfer(page, dir) : null };
+  const times = await headerVisible(page, url);
+  return { context, page, times, transfer: dir ? await initialTransfer(page, dir) : null };
 }
 
 const median = (values) => {
@@ -336,8 +277,11 @@ async function main() {
     ...side,
     url: `http://127.0.0.1:${ports[index]}/`,
     first: [],
+    firstLive: [],
     blocked: [],
+    blockedLive: [],
     repeat: [],
+    repeatLive: [],
     screen: [],
     keystroke: [],
     word: [],
@@ -365,17 +309,21 @@ async function main() {
           'block',
           side.transfer ? null : side.dir,
         );
-        side.blocked.push(blocked.ms);
+        side.blocked.push(blocked.times.shown);
+        side.blockedLive.push(blocked.times.live);
         side.transfer ??= blocked.transfer;
         await blocked.context.close();
 
         const first = await firstVisit(browser, side.url, 'allow', null);
-        side.first.push(first.ms);
+        side.first.push(first.times.shown);
+        side.firstLive.push(first.times.live);
         if (side.app) {
           await workerSettled(first.page);
           await first.page.close();
           const again = await throttledPage(first.context);
-          side.repeat.push(await headerVisible(again, side.url));
+          const repeat = await headerVisible(again, side.url);
+          side.repeat.push(repeat.shown);
+          side.repeatLive.push(repeat.live);
           const { keystrokes, screenMs } = await journey(browser, again);
           side.keystroke.push(keystrokes.first);
           side.word.push(keystrokes.word);
@@ -393,7 +341,7 @@ async function main() {
   const [floor, ...measured] = sides;
   const cells = (figure, format, against) =>
     sides.map((side) =>
-      side.app || figure !== 'repeat'
+      side.app || !figure.startsWith('repeat')
         ? side[figure].length
           ? summary(side[figure], format) +
             (side.app && against ? ratio(side[figure], floor[against]) : '')
@@ -402,13 +350,22 @@ async function main() {
     );
   const rows = [
     ['first visit: header visible', ...cells('first', seconds, 'first')],
+    ['first visit: live screen (answers taps)', ...cells('firstLive', seconds, 'firstLive')],
     ['first visit, service workers blocked', ...cells('blocked', seconds, 'blocked')],
+    [
+      'first visit, service workers blocked: live screen',
+      ...cells('blockedLive', seconds, 'blockedLive'),
+    ],
     [
       'repeat visit, worker in control (ratio to floor first)',
       ...cells('repeat', seconds, 'first'),
     ],
     [
-      'initial transfer (gzip)',
+      'repeat visit: live screen (ratio to floor first, live)',
+      ...cells('repeatLive', seconds, 'firstLive'),
+    ],
+    [
+      'initial transfer (gzip) until the live screen',
       ...sides.map(
         (side) =>
           kib(side.transfer.bytes) +
@@ -433,7 +390,7 @@ async function main() {
   console.log(`|---|${sides.map(() => '---').join('|')}|`);
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
   for (const side of measured) {
-    console.log(`\nInitial transfer of ${side.name}, gzip, biggest first:`);
+    console.log(`\nInitial transfer of ${side.name} until the live screen, gzip, biggest first:`);
     for (const { file, bytes } of side.transfer.files)
       console.log(`  ${kib(bytes).padStart(10)}  ${relative(side.dir, file)}`);
   }

@@ -7,4 +7,5 @@ export function fileForUrl(rootDir: string, url: string): string | null;
 export function initialTransfer(
   page: Page,
   rootDir: string,
+  until?: 'shown' | 'live',
 ): Promise<{ bytes: number; files: { file: string; bytes: number }[] }>;

@@ -11,12 +11,22 @@ import { gzipSync } from 'node:zlib';
 /** The text a first screen shows in its header, in both the app and the floor. */
 export const HEADER_TEXT = 'Quorvale Metro';
 
+/** Id of the page's own drawing of the first screen, in this app's index.html. */
+const PAGE_FRAME_ID = 'first-frame';
+
 /**
- * A page script that stamps `window.__headerVisibleAt` (milliseconds since navigation start) at
- * the first frame where an element reading exactly HEADER_TEXT has a non-zero size inside the
- * viewport. The side menu's title stays out of the viewport while the menu is closed. Only what
- * is added to the page is searched, and each frame measures just the elements found, so that the
- * probe itself costs the page next to nothing.
+ * A page script that stamps two moments, in milliseconds since navigation start:
+ *
+ * - `window.__headerVisibleAt`, the first frame where an element reading exactly HEADER_TEXT has a
+ *   non-zero size inside the viewport: the first screen as the rider first sees it, whether the
+ *   page drew it (this app's first frame, `#first-frame`) or the app did;
+ * - `window.__liveScreenAt`, the first frame where the app's own header is shown, no longer under
+ *   the page's drawing: the screen answers taps from then on. For an app that draws no frame of
+ *   its own (the floor) both are the same frame.
+ *
+ * The side menu's title stays out of the viewport while the menu is closed. Only what is added to
+ * the page is searched, and each frame measures just the elements found, so that the probe itself
+ * costs the page next to nothing.
  */
 export const HEADER_PROBE = `(() => {
   const xpath = "descendant-or-self::*[normalize-space(text())='${HEADER_TEXT}']";
@@ -34,16 +44,20 @@ export const HEADER_PROBE = `(() => {
     }
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
-  const shown = () => {
-    for (const element of candidates) {
-      const box = element.getBoundingClientRect();
-      if (box.height > 0 && box.width > 0 && box.right > 0 && box.left < innerWidth) return true;
-    }
-    return false;
+  const inView = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.height > 0 && box.width > 0 && box.right > 0 && box.left < innerWidth;
   };
+  const live = (element) =>
+    !element.closest('#${PAGE_FRAME_ID}') &&
+    !document.getElementById('${PAGE_FRAME_ID}') &&
+    getComputedStyle(element).visibility === 'visible';
   const tick = () => {
-    if (shown()) {
-      window.__headerVisibleAt = performance.now();
+    const now = performance.now();
+    const shown = [...candidates].filter(inView);
+    if (shown.length && window.__headerVisibleAt === undefined) window.__headerVisibleAt = now;
+    if (shown.some(live)) {
+      window.__liveScreenAt = now;
       observer.disconnect();
     } else {
       requestAnimationFrame(tick);
@@ -71,23 +85,35 @@ export function fileForUrl(rootDir, url) {
   }
 }
 
-/** Scripts and styles count as start-up transfer, with the document itself. */
-const WEIGHED = /\.(m?js|css)$/;
+/**
+ * Scripts, styles and fonts count as start-up transfer, with the document itself: what the
+ * browser must fetch to draw the first screen's text and run it (pictures are left out).
+ */
+const WEIGHED = /\.(m?js|css|woff2?)$/;
+
+/** The moments HEADER_PROBE stamps, by what they stand for. */
+const MOMENTS = { shown: '__headerVisibleAt', live: '__liveScreenAt' };
 
 /**
  * The initial transfer of the page shown, once HEADER_PROBE has stamped its first screen: the
- * document and every script and style the page started to load before that moment, by the
- * browser's own resource timing. Answers the total and the files, biggest first, in gzip bytes.
+ * document and every script, style and font the page started to load before `until` (by default
+ * the live first screen, what the first screen needs to answer taps, not merely what paints it;
+ * "shown" for its first paint), by the browser's own resource timing. Answers the total and the
+ * files, biggest first, in gzip bytes.
  */
-export async function initialTransfer(page, rootDir) {
-  const urls = await page.evaluate(() => {
-    const shownAt = window.__headerVisibleAt;
+export async function initialTransfer(page, rootDir, until = 'live') {
+  const moment = MOMENTS[until];
+  await page.waitForFunction((moment) => window[moment] !== undefined, moment, {
+    timeout: 60_000,
+  });
+  const urls = await page.evaluate((moment) => {
+    const shownAt = window[moment];
     const resources = performance.getEntriesByType('resource');
     return [
       location.href,
       ...resources.filter((entry) => entry.startTime <= shownAt).map((entry) => entry.name),
     ];
-  });
+  }, moment);
   const origin = new URL(page.url()).origin;
   const files = new Map();
   urls.forEach((url, index) => {

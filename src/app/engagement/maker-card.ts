@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { MAKER } from '../settings';
-import { afterFirstScreen } from '../shell/app-ready';
+import { afterFirstScreen, keepIdleWorkBackFor } from '../shell/app-ready';
 import { Overlays } from '../shell/overlays';
 
 /** Identifier of the maker card's modal. */
@@ -16,13 +16,22 @@ export class MakerCard {
   private readonly overlays = inject(Overlays);
 
   /**
-   * Shows the card; `onWillDismiss` runs when it starts to close. The card and its dialog are
-   * loaded once the first screen is shown, so that they never hold its header back; a home
-   * screen the rider left meanwhile (`homeShown` false) gets no card, and the answer is false.
+   * Shows the card; `onWillDismiss` runs when it starts to close. The card and its dialog load
+   * while the first screen is drawn, and open once it is shown, so that they never hold it back;
+   * a home screen the rider left meanwhile (`homeShown` false) gets no card, and the answer is
+   * false.
    */
-  async presentBrandModal(onWillDismiss: () => void, homeShown: () => boolean): Promise<boolean> {
+  presentBrandModal(onWillDismiss: () => void, homeShown: () => boolean): Promise<boolean> {
+    const shown = this.present(onWillDismiss, homeShown);
+    keepIdleWorkBackFor(shown);
+    return shown;
+  }
+
+  private async present(onWillDismiss: () => void, homeShown: () => boolean): Promise<boolean> {
+    const card = import('./brand-modal/brand-modal');
+    this.overlays.preload('modal');
     await afterFirstScreen();
-    const { BrandModal } = await import('./brand-modal/brand-modal');
+    const { BrandModal } = await card;
     if (!homeShown()) return false;
     const modal = await this.overlays.presentModal({
       id: BRAND_MODAL_ID,

@@ -4,7 +4,7 @@ import type { Lang } from '../core';
 import { SYSTEM_OPENER } from '../platform';
 import { storeListingUrl } from '../settings';
 import type { AppConfig } from '../shell/app-config';
-import { afterFirstScreen } from '../shell/app-ready';
+import { afterFirstScreen, keepIdleWorkBackFor } from '../shell/app-ready';
 import { Overlays } from '../shell/overlays';
 import { SettingsStore } from '../shell/settings-store';
 import { RATE_MODAL_ID, RateAnswer } from './rate-modal/rate-answer';
@@ -52,17 +52,26 @@ export class RatingPrompt {
 
   /**
    * Shows the rating modal and applies the rider's answer to the settings record. The prompt
-   * is loaded once the first screen is shown, so that it never holds its header back. Left
-   * unshown because the rider left home meanwhile, it counts as closed without an answer.
+   * loads while the first screen is drawn and opens once it is shown, so that it never holds it
+   * back. Left unshown because the rider left home meanwhile, it counts as closed without an
+   * answer.
    */
-  async presentRateModal({
+  presentRateModal(request: RatingPromptRequest): Promise<void> {
+    const shown = this.present(request);
+    keepIdleWorkBackFor(shown);
+    return shown;
+  }
+
+  private async present({
     lang,
     small,
     onWillDismiss,
     homeShown,
   }: RatingPromptRequest): Promise<void> {
+    const prompt = import('./rate-modal/rate-modal');
+    this.overlays.preload('modal');
     await afterFirstScreen();
-    const { RateModal } = await import('./rate-modal/rate-modal');
+    const { RateModal } = await prompt;
     if (!homeShown()) return;
     const modal = await this.overlays.presentModal({
       id: RATE_MODAL_ID,

@@ -1,5 +1,6 @@
 import { EnvironmentProviders, makeEnvironmentProviders, Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 
 import { AD_CLIENT } from './ad-client.port';
 import { APP_LIFECYCLE } from './app-lifecycle.port';
@@ -51,6 +52,7 @@ const lazily = <T>(provide: unknown, make: () => T): Provider => ({ provide, use
 
 function nativeProviders(): Provider[] {
   return [
+    lazily(RECORD_STORE, () => new PreferencesRecordStore()),
     lazily(NETWORK_STATUS, () => new CapacitorNetworkStatus()),
     lazily(APP_LIFECYCLE, () => new CapacitorAppLifecycle()),
     // The runtime hands every back press to the page itself.
@@ -84,6 +86,7 @@ function nativeProviders(): Provider[] {
 
 function webProviders(): Provider[] {
   return [
+    lazily(RECORD_STORE, () => new PreferencesRecordStore(new PreferencesWeb())),
     lazily(NETWORK_STATUS, () => new WebNetworkStatus()),
     // Made now rather than on first use: its history listener must be added before the
     // router's, so that a back taken from the history is handled before the router hears of it.
@@ -122,7 +125,6 @@ function webProviders(): Provider[] {
  */
 export function providePlatform(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    lazily(RECORD_STORE, () => new PreferencesRecordStore()),
     lazily(SESSION_STORE, () => new BrowserSessionStore()),
     ...(Capacitor.isNativePlatform() ? nativeProviders() : webProviders()),
   ]);

@@ -84,7 +84,7 @@ interface Controllers {
   readonly alert: AlertController;
   readonly modal: ModalController;
 }
-type OverlayKind = keyof Controllers;
+export type OverlayKind = keyof Controllers;
 
 /**
  * Each controller with its overlay element comes in its own chunk, loaded on first use, so that
@@ -318,6 +318,14 @@ export class Overlays {
       await idle();
       await this.controller(kind).catch(() => undefined);
     }
+  }
+
+  /**
+   * Starts loading the controller of `kind` now, for an overlay that is about to open: the
+   * dialog the first screen greets the rider with loads while that screen is drawn.
+   */
+  preload(kind: OverlayKind): void {
+    void this.controller(kind).catch(() => undefined);
   }
 
   /** The controller of `kind`, loaded and made on first use. */

@@ -139,6 +139,11 @@ export class RecordingOverlays extends FakePort<Method> implements OverlaysApi {
     }).then(() => choice.answered as Promise<V | null>);
   }
 
+  /** The recorded overlays are made on the spot: nothing to load ahead. */
+  preload(): void {
+    // Nothing to load.
+  }
+
   presentModal<C, T = unknown>(request: ModalRequest<C>): Promise<ShownModal<T>> {
     return this.record('presentModal', [request], `modal ${request.id}`, () => {
       const modal = new RecordedModal<T>(request);
