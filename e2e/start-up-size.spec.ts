@@ -9,15 +9,16 @@ import { openHome, pressBack, stationPicker } from './support/rider';
 /**
  * What the first screen may cost to download, in gzip KiB: index.html and every script, style
  * and font loaded before the live home screen shows (it has taken over from the page's first
- * frame and answers taps). Set just above today's figure (about 228 KiB: the app with the home
- * screen built in, and the maker card's dialog, which loads while the first screen is drawn), so
+ * frame and answers taps). Set just above today's figure (about 234 KiB: the app with the home
+ * screen built in with its saved and recent journeys' list, and the maker card's dialog, which
+ * loads while the first screen is drawn), so
  * that anything heavy dragged into start-up shows up here at once; `npm run bench` shows where
  * the bytes go. Each screen carries only the Ionic components it draws (components come from
  * their own entry points, and lint keeps it so); what the home screen opens only on a tap (the
  * station picker, the overlays but the greeting's dialog) loads once it idles, so a static
  * import of any of them from the home screen or the shell counts here.
  */
-const START_UP_BUDGET_KIB = 232;
+const START_UP_BUDGET_KIB = 236;
 
 /**
  * What the page's own first frame of the home screen may cost, in gzip KiB: index.html, the style
