@@ -16,8 +16,10 @@ const frames = (count: number) =>
   });
 
 /** Gives an icon element the shadow tree Ionic draws its picture in. */
-function shadowOf(selector: string): ShadowRoot {
-  return document.querySelector(selector)!.attachShadow({ mode: 'open' });
+function shadowOf(selector: string, root: ParentNode = document): ShadowRoot {
+  // Other specs of the same run may have defined Ionic's elements, which make their own.
+  const host = root.querySelector(selector)!;
+  return host.shadowRoot ?? host.attachShadow({ mode: 'open' });
 }
 
 describe('takeOverFirstFrame', () => {
@@ -40,12 +42,13 @@ describe('takeOverFirstFrame', () => {
 
   it('keeps the frame until every icon of the screen, in shadow trees too, has drawn its picture', async () => {
     const { page, frame } = start(
-      '<ion-icon name="map"></ion-icon><ion-button><span class="inside"></span></ion-button>',
+      '<ion-icon name="map"></ion-icon><app-part><span class="inside"></span></app-part>',
     );
-    const button = shadowOf('ion-button');
-    button.innerHTML = '<ion-icon name="search"></ion-icon>';
+    // A part of the screen with a shadow tree of its own, as a button has, and an icon in it.
+    const part = shadowOf('app-part');
+    part.innerHTML = '<ion-icon name="search"></ion-icon>';
     const outer = shadowOf('ion-icon[name=map]');
-    const inner = button.querySelector('ion-icon')!.attachShadow({ mode: 'open' });
+    const inner = shadowOf('ion-icon', part);
     let done = false;
     void takeOverFirstFrame(document, page).then(() => (done = true));
 
