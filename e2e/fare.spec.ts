@@ -6,7 +6,9 @@ import {
   closeInterstitialIfShown,
   openHome,
   pressBack,
+  screenAtRest,
   seedRecord,
+  settledOn,
   stationPicker,
 } from './support/rider';
 
@@ -152,6 +154,9 @@ test.describe('fare screen', () => {
 
   test('the back button returns to the home screen', async ({ page }) => {
     await openFare(page);
+    // The rider presses back on the screen as shown, once it has come in and taken the button.
+    await settledOn(page, 'app-fare');
+    await screenAtRest(page);
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
   });
