@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,6 +20,7 @@ import { closeCircle } from 'ionicons/icons';
 
 import type { Lang } from '../../core';
 import { foundNothing, NOTHING_WIDER, type PlaceFound, widerSearch } from '../../core/search';
+import { browserIdle } from '../../shell/app-ready';
 import { IonIcon } from '../../shell/ion-icon';
 import { Overlays } from '../../shell/overlays';
 import { PlaceChoices } from '../../shell/place-choices';
@@ -23,6 +32,14 @@ import { filterStationNames } from './station-search';
 import { STATION_SELECT_TEXTS } from './station-select.texts';
 
 let pickers = 0;
+
+interface StationRow {
+  readonly name: string;
+  /** Found through the other script, which the row marks. */
+  readonly otherScript: boolean;
+  /** Matches the search text: the others are hidden. */
+  readonly shown: boolean;
+}
 
 /**
  * The station picker: a searchable list of station names in a modal. It closes with the picked
@@ -83,11 +100,30 @@ export class StationSelect {
           new Set(this.stations()),
         ),
   );
-  /** The rows of stations: the list shown, then the wider search's, marked where they say so. */
-  protected readonly rows = computed<readonly { name: string; otherScript: boolean }[]>(() => [
-    ...this.stations().map((name) => ({ name, otherScript: false })),
-    ...this.wider().stations,
-  ]);
+  /**
+   * Every station's row, each kept from keystroke to keystroke and hidden while it does not match:
+   * taking rows out and putting them back costs a keystroke more than anything else it does. The
+   * names the wider search found go last, in its order, so that they show after the list's own,
+   * whose order among the hidden rows is the list's.
+   */
+  protected readonly rows = computed<readonly StationRow[]>(() => {
+    const shown = new Set(this.stations());
+    const wider = this.wider().stations;
+    const widerNames = new Set(wider.map((found) => found.name));
+    return [
+      ...this.store_stations()
+        .filter((name) => !widerNames.has(name))
+        .map((name) => ({ name, otherScript: false, shown: shown.has(name) })),
+      ...wider.map(({ name, otherScript }) => ({ name, otherScript, shown: true })),
+    ];
+  });
+  /**
+   * The hidden rows the radio group's arrow keys skip, as they skip disabled radios. Disabling
+   * redraws each radio, which waits until the list's new frame is drawn; a row shown again is
+   * enabled at once, so that it never shows greyed.
+   */
+  private readonly skipped = signal<ReadonlySet<string>>(new Set());
+  private skipsAsked = 0;
   protected readonly nothingFound = computed(() =>
     foundNothing(this.searchText(), this.stations().length, this.wider()),
   );
@@ -104,6 +140,17 @@ export class StationSelect {
   constructor() {
     addIcons({ 'close-circle': closeCircle });
     this.finder.prepare();
+    effect(() => {
+      const hidden = new Set(this.rows().flatMap((row) => (row.shown ? [] : [row.name])));
+      const asked = ++this.skipsAsked;
+      void browserIdle().then(() => {
+        if (asked === this.skipsAsked) this.skipped.set(hidden);
+      });
+    });
+  }
+
+  protected isSkipped(row: StationRow): boolean {
+    return !row.shown && this.skipped().has(row.name);
   }
 
   /** Applies the search field's new text to the list. */
