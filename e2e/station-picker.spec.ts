@@ -67,10 +67,6 @@ test.describe('station picker', () => {
     // Found: Aravel Nagar and Felmar Stadium, with three rows hidden between them.
     await search(page, 'ar');
     const shown = (await rows(page).allTextContents()).map((name) => name.trim());
-    // The rows hidden in between are skipped once the list has settled.
-    await expect(stationPicker(page).locator('ion-radio[aria-disabled="true"]')).toHaveCount(
-      ALL_STATIONS - shown.length,
-    );
     await rows(page).first().focus();
     await page.keyboard.press('ArrowDown');
     await expect(stationPicker(page)).toHaveCount(0);

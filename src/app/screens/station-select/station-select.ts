@@ -2,7 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  effect,
+  ElementRef,
   inject,
   input,
   signal,
@@ -20,7 +20,6 @@ import { closeCircle } from 'ionicons/icons';
 
 import type { Lang } from '../../core';
 import { foundNothing, NOTHING_WIDER, type PlaceFound, widerSearch } from '../../core/search';
-import { browserIdle } from '../../shell/app-ready';
 import { IonIcon } from '../../shell/ion-icon';
 import { Overlays } from '../../shell/overlays';
 import { PlaceChoices } from '../../shell/place-choices';
@@ -117,13 +116,6 @@ export class StationSelect {
       ...wider.map(({ name, otherScript }) => ({ name, otherScript, shown: true })),
     ];
   });
-  /**
-   * The hidden rows the radio group's arrow keys skip, as they skip disabled radios. Disabling
-   * redraws each radio, which waits until the list's new frame is drawn; a row shown again is
-   * enabled at once, so that it never shows greyed.
-   */
-  private readonly skipped = signal<ReadonlySet<string>>(new Set());
-  private skipsAsked = 0;
   protected readonly nothingFound = computed(() =>
     foundNothing(this.searchText(), this.stations().length, this.wider()),
   );
@@ -140,17 +132,32 @@ export class StationSelect {
   constructor() {
     addIcons({ 'close-circle': closeCircle });
     this.finder.prepare();
-    effect(() => {
-      const hidden = new Set(this.rows().flatMap((row) => (row.shown ? [] : [row.name])));
-      const asked = ++this.skipsAsked;
-      void browserIdle().then(() => {
-        if (asked === this.skipsAsked) this.skipped.set(hidden);
-      });
-    });
+    // Capturing, ahead of the radio group's own keys, which would go to the hidden rows too.
+    inject(ElementRef<HTMLElement>).nativeElement.addEventListener(
+      'keydown',
+      (event: KeyboardEvent) => this.arrowKey(event),
+      { capture: true },
+    );
   }
 
-  protected isSkipped(row: StationRow): boolean {
-    return !row.shown && this.skipped().has(row.name);
+  /**
+   * An arrow key on a row picks the next row shown (or the previous), round the list, as the
+   * radio group's arrow keys pick the next radio.
+   */
+  private arrowKey(event: KeyboardEvent): void {
+    const step = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 }[event.key];
+    const from = event.target instanceof Element ? event.target.closest('ion-radio') : null;
+    if (step === undefined || !from) return;
+    const shown = [
+      ...(event.currentTarget as HTMLElement).querySelectorAll<HTMLIonRadioElement>(
+        '.station-row:not(.unmatched) ion-radio',
+      ),
+    ];
+    const at = shown.indexOf(from);
+    if (at < 0) return;
+    event.preventDefault();
+    event.stopPropagation();
+    this.updateRadioSelected(shown[(at + step + shown.length) % shown.length].value);
   }
 
   /** Applies the search field's new text to the list. */
