@@ -27,7 +27,7 @@ import { PlaceLabel, ScriptMark } from '../../shell/search-rows';
 import { SEARCH_ROW_TEXTS } from '../../shell/search-rows.texts';
 import { SearchbarLabel } from '../../shell/searchbar-label';
 import { StationFinder } from '../../shell/station-finder';
-import { filterStationNames } from './station-search';
+import { filterStationNames, keptInOrder } from './station-search';
 import { STATION_SELECT_TEXTS } from './station-select.texts';
 
 let pickers = 0;
@@ -101,20 +101,20 @@ export class StationSelect {
   );
   /**
    * Every station's row, each kept from keystroke to keystroke and hidden while it does not match:
-   * taking rows out and putting them back costs a keystroke more than anything else it does. The
-   * names the wider search found go last, in its order, so that they show after the list's own,
-   * whose order among the hidden rows is the list's.
+   * taking rows out and making them again costs a keystroke more than anything else it does.
+   * The rows shown are the list's, then the wider search's; each keeps its place among the others
+   * unless it must move to come in that order, as moving a row costs nearly as much.
    */
   protected readonly rows = computed<readonly StationRow[]>(() => {
-    const shown = new Set(this.stations());
     const wider = this.wider().stations;
-    const widerNames = new Set(wider.map((found) => found.name));
-    return [
-      ...this.store_stations()
-        .filter((name) => !widerNames.has(name))
-        .map((name) => ({ name, otherScript: false, shown: shown.has(name) })),
-      ...wider.map(({ name, otherScript }) => ({ name, otherScript, shown: true })),
-    ];
+    const shown = [...this.stations(), ...wider.map((found) => found.name)];
+    const shownNames = new Set(shown);
+    const marked = new Set(wider.flatMap((found) => (found.otherScript ? [found.name] : [])));
+    return keptInOrder(this.store_stations(), shown).map((name) => ({
+      name,
+      otherScript: marked.has(name),
+      shown: shownNames.has(name),
+    }));
   });
   protected readonly nothingFound = computed(() =>
     foundNothing(this.searchText(), this.stations().length, this.wider()),
