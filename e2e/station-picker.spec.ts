@@ -12,8 +12,9 @@ import {
 
 const ALL_STATIONS = 21;
 
+/** The rows shown: the others stay in the page, hidden. */
 function rows(page: Page): Locator {
-  return stationPicker(page).locator('ion-radio');
+  return stationPicker(page).locator('ion-radio:visible');
 }
 
 async function openPicker(page: Page, field: string): Promise<void> {
@@ -58,6 +59,18 @@ test.describe('station picker', () => {
     await stationPicker(page).locator('ion-searchbar .searchbar-clear-button').click();
     await expect(rows(page)).toHaveCount(ALL_STATIONS);
     await expect(stationPicker(page).getByPlaceholder('Search Station')).toHaveValue('');
+  });
+
+  test('the arrow keys go from row to row of those shown', async ({ page }) => {
+    await openHome(page);
+    await openPicker(page, 'Source Station');
+    // Found: Aravel Nagar and Felmar Stadium, with three rows hidden between them.
+    await search(page, 'ar');
+    const shown = (await rows(page).allTextContents()).map((name) => name.trim());
+    await rows(page).first().focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(stationPicker(page)).toHaveCount(0);
+    await expect(page.locator('app-home button[data-field="source"]')).toHaveText(shown[1]);
   });
 
   test('a pick closes the picker at once and fills the field', async ({ page }) => {

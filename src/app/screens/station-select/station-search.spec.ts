@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { listStationNames } from '../../core';
 import { METRO_DATA } from '../../data';
-import { filterStationNames } from './station-search';
+import { filterStationNames, keptInOrder } from './station-search';
 
 const NAMES = ['Tanvel Vihar', 'Brandel Nagar', 'Velyan Puri', 'Sandor Marg', 'Sector 12'];
 
@@ -31,5 +31,33 @@ describe('filterStationNames', () => {
     const all = [...NAMES];
     filterStationNames(all, '').push('extra');
     expect(all).toEqual(NAMES);
+  });
+});
+
+describe('keptInOrder', () => {
+  const ALL = ['A', 'B', 'C', 'D', 'E'];
+  it.each([
+    // Shown in the list's own order: nothing moves.
+    [['B', 'D'], ALL],
+    [[], ALL],
+    [['E'], ALL],
+    // One found further up must come after the rest: it alone moves.
+    [
+      ['C', 'D', 'A'],
+      ['B', 'C', 'D', 'A', 'E'],
+    ],
+    [
+      ['D', 'B'],
+      ['A', 'C', 'D', 'B', 'E'],
+    ],
+    // Mostly out of order: the longest run in order stays.
+    [
+      ['E', 'D', 'C', 'A'],
+      ['B', 'E', 'D', 'C', 'A'],
+    ],
+  ])('shows %j in that order, moving the fewest', (shown, expected) => {
+    const order = keptInOrder(ALL, shown);
+    expect(order).toEqual(expected);
+    expect(order.filter((name) => shown.includes(name))).toEqual(shown);
   });
 });

@@ -28,8 +28,11 @@ describe('StationSelect', () => {
     return { fixture, element, picker: fixture.componentInstance as any };
   }
 
+  /** The rows shown: the others stay in the page, hidden. */
   const rows = (element: HTMLElement) =>
-    [...element.querySelectorAll('ion-radio')].map((radio) => radio.textContent?.trim());
+    [...element.querySelectorAll('.station-row:not(.unmatched) ion-radio')].map((radio) =>
+      radio.textContent?.trim(),
+    );
 
   it('offers every station, none chosen, with the placeholder and close name of its language', () => {
     const { element } = open('hi');

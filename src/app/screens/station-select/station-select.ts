@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -19,10 +27,18 @@ import { PlaceLabel, ScriptMark } from '../../shell/search-rows';
 import { SEARCH_ROW_TEXTS } from '../../shell/search-rows.texts';
 import { SearchbarLabel } from '../../shell/searchbar-label';
 import { StationFinder } from '../../shell/station-finder';
-import { filterStationNames } from './station-search';
+import { filterStationNames, keptInOrder } from './station-search';
 import { STATION_SELECT_TEXTS } from './station-select.texts';
 
 let pickers = 0;
+
+interface StationRow {
+  readonly name: string;
+  /** Found through the other script, which the row marks. */
+  readonly otherScript: boolean;
+  /** Matches the search text: the others are hidden. */
+  readonly shown: boolean;
+}
 
 /**
  * The station picker: a searchable list of station names in a modal. It closes with the picked
@@ -83,11 +99,23 @@ export class StationSelect {
           new Set(this.stations()),
         ),
   );
-  /** The rows of stations: the list shown, then the wider search's, marked where they say so. */
-  protected readonly rows = computed<readonly { name: string; otherScript: boolean }[]>(() => [
-    ...this.stations().map((name) => ({ name, otherScript: false })),
-    ...this.wider().stations,
-  ]);
+  /**
+   * Every station's row, each kept from keystroke to keystroke and hidden while it does not match:
+   * taking rows out and making them again costs a keystroke more than anything else it does.
+   * The rows shown are the list's, then the wider search's; each keeps its place among the others
+   * unless it must move to come in that order, as moving a row costs nearly as much.
+   */
+  protected readonly rows = computed<readonly StationRow[]>(() => {
+    const wider = this.wider().stations;
+    const shown = [...this.stations(), ...wider.map((found) => found.name)];
+    const shownNames = new Set(shown);
+    const marked = new Set(wider.flatMap((found) => (found.otherScript ? [found.name] : [])));
+    return keptInOrder(this.store_stations(), shown).map((name) => ({
+      name,
+      otherScript: marked.has(name),
+      shown: shownNames.has(name),
+    }));
+  });
   protected readonly nothingFound = computed(() =>
     foundNothing(this.searchText(), this.stations().length, this.wider()),
   );
@@ -104,6 +132,32 @@ export class StationSelect {
   constructor() {
     addIcons({ 'close-circle': closeCircle });
     this.finder.prepare();
+    // Capturing, ahead of the radio group's own keys, which would go to the hidden rows too.
+    inject(ElementRef<HTMLElement>).nativeElement.addEventListener(
+      'keydown',
+      (event: KeyboardEvent) => this.arrowKey(event),
+      { capture: true },
+    );
+  }
+
+  /**
+   * An arrow key on a row picks the next row shown (or the previous), round the list, as the
+   * radio group's arrow keys pick the next radio.
+   */
+  private arrowKey(event: KeyboardEvent): void {
+    const step = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 }[event.key];
+    const from = event.target instanceof Element ? event.target.closest('ion-radio') : null;
+    if (step === undefined || !from) return;
+    const shown = [
+      ...(event.currentTarget as HTMLElement).querySelectorAll<HTMLIonRadioElement>(
+        '.station-row:not(.unmatched) ion-radio',
+      ),
+    ];
+    const at = shown.indexOf(from);
+    if (at < 0) return;
+    event.preventDefault();
+    event.stopPropagation();
+    this.updateRadioSelected(shown[(at + step + shown.length) % shown.length].value);
   }
 
   /** Applies the search field's new text to the list. */
