@@ -8,9 +8,11 @@
  *   link those now go first, and the entry script (some 160 KB) follows at once instead of
  *   sharing the link with them. As a module script it still runs once the page is parsed.
  * - The scripts of what the first home screen opens over itself as it is shown (the maker card and
- *   Ionic's modal) are preloaded beside it, at the same low priority. Asked for by the booted app,
- *   they came chunk after chunk, each a round trip after the entry script had arrived; preloaded,
- *   they arrive while it does. Start-up loads them anyway: nothing is added to it.
+ *   Ionic's modal) are listed for preloading at the same low priority, in a template that
+ *   first-frame.js puts into the page at the home screen's addresses once the first frame is
+ *   painted. Asked for by the booted app, they came chunk after chunk, each a round trip after the
+ *   entry script had arrived; preloaded, they arrive while it does. Start-up loads them anyway:
+ *   nothing is added to it.
  *
  * Those chunks are found in the build's stats (stats.json, which is removed here) by the dynamic
  * imports that load them, named below by the module that makes each one and what it imports.
@@ -20,6 +22,9 @@ import { createHash } from 'node:crypto';
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+/** Id of the template of preload links that first-frame.js puts into the page. */
+const FIRST_SCREEN_PRELOADS_ID = 'first-screen-preloads';
 
 /** The dynamic imports of what the first home screen opens over itself as it is shown. */
 export const FIRST_SCREEN_IMPORTS = [
@@ -68,11 +73,13 @@ export async function orderLoads(dir) {
   if (!entry) throw new Error('index.html does not load the entry script as the build writes it');
   const stats = JSON.parse(await readFile(statsFile, 'utf8'));
   const chunks = firstScreenChunks(stats, entry);
-  const tags = [
-    `<script src="${entry}" type="module" fetchpriority="low"></script>`,
-    ...chunks.map((name) => `<link rel="modulepreload" href="${name}" fetchpriority="low">`),
-  ];
-  index = index.replace(ENTRY_SCRIPT, '').replace('</head>', `${tags.join('')}</head>`);
+  const preloads = chunks.map(
+    (name) => `<link rel="modulepreload" href="${name}" fetchpriority="low">`,
+  );
+  const tags =
+    `<script src="${entry}" type="module" fetchpriority="low"></script>` +
+    `<template id="${FIRST_SCREEN_PRELOADS_ID}">${preloads.join('')}</template>`;
+  index = index.replace(ENTRY_SCRIPT, '').replace('</head>', `${tags}</head>`);
   await writeFile(indexFile, index);
   await rm(statsFile);
 
