@@ -3,10 +3,10 @@
  * builds with `--stats-json`, before tools/hash-page-scripts.mjs; `node tools/load-order.mjs [dir]`
  * orders another build folder's.
  *
- * - The app's entry script moves into the head and asks for a low fetch priority. The page's own
- *   first frame needs only the style sheet, first-frame.js and the Hindi name's face: on a slow
- *   link those now go first, and the entry script (some 160 KB) follows at once instead of
- *   sharing the link with them. As a module script it still runs once the page is parsed.
+ * - The app's entry script asks for a low fetch priority. The page's own first frame needs only
+ *   the style sheet, first-frame.js and the Hindi name's face: on a slow link those now go first,
+ *   and the entry script (some 160 KB) follows at once instead of sharing the link with them. It
+ *   stays where the build puts it, at the end of the body: in the head, the first frame came later.
  * - The scripts of what the first home screen opens over itself as it is shown (the maker card and
  *   Ionic's modal) are listed for preloading at the same low priority, in a template that
  *   first-frame.js puts into the page at the home screen's addresses once the first frame is
@@ -32,7 +32,7 @@ export const FIRST_SCREEN_IMPORTS = [
   { from: 'src/app/shell/overlays.ts', imports: '@ionic/angular/modal-controller' },
 ];
 
-const ENTRY_SCRIPT = /\s*<script src="(main-[\w-]+\.js)" type="module"><\/script>/;
+const ENTRY_SCRIPT = /<script src="(main-[\w-]+\.js)" type="module">/;
 
 const sha1 = (text) => createHash('sha1').update(text).digest('hex');
 
@@ -76,10 +76,10 @@ export async function orderLoads(dir) {
   const preloads = chunks.map(
     (name) => `<link rel="modulepreload" href="${name}" fetchpriority="low">`,
   );
-  const tags =
-    `<script src="${entry}" type="module" fetchpriority="low"></script>` +
-    `<template id="${FIRST_SCREEN_PRELOADS_ID}">${preloads.join('')}</template>`;
-  index = index.replace(ENTRY_SCRIPT, '').replace('</head>', `${tags}</head>`);
+  const template = `<template id="${FIRST_SCREEN_PRELOADS_ID}">${preloads.join('')}</template>`;
+  index = index
+    .replace(ENTRY_SCRIPT, `<script src="${entry}" type="module" fetchpriority="low">`)
+    .replace('</head>', `${template}</head>`);
   await writeFile(indexFile, index);
   await rm(statsFile);
 
