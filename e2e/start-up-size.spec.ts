@@ -4,7 +4,7 @@ import { HEADER_PROBE, initialTransfer } from '../tools/bench/initial-transfer.m
 import { COMPILE_HINT } from '../tools/compile-hints.mjs';
 import { expect, test } from './fixtures';
 import { BUILD_DIR } from './support/build';
-import { openHome, pressBack, stationPicker } from './support/rider';
+import { holdMainScript, makerCard, openHome, pressBack, stationPicker } from './support/rider';
 
 /**
  * What the first screen may cost to download, in gzip KiB: index.html and every script, style
@@ -52,6 +52,37 @@ test('the first screen downloads within its start-up budget', async ({ page }) =
   expect(bytes / 1024, `start-up files, gzip:\n${listing}`).toBeLessThanOrEqual(
     START_UP_BUDGET_KIB,
   );
+});
+
+test("the maker card's scripts arrive beside the app's entry script, not after it has started", async ({
+  page,
+}) => {
+  const chunks = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (/^\/chunk-[\w-]+\.js$/.test(pathname)) chunks.set(pathname, response.text());
+  });
+  const chunkExporting = async (name: string) => {
+    for (const [path, text] of chunks) {
+      if (new RegExp(`\\bas ${name}\\b`).test(await text)) return path;
+    }
+    return null;
+  };
+  const release = await holdMainScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  // The card's own chunk and Ionic's modal, while the entry script has not yet arrived.
+  await expect.poll(() => chunkExporting('BrandModal')).not.toBeNull();
+  await expect.poll(() => chunkExporting('ModalController')).not.toBeNull();
+  const early = [...chunks.keys()];
+
+  const askedAgain: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (early.includes(pathname)) askedAgain.push(pathname);
+  });
+  release();
+  await expect(makerCard(page).locator('.brand-logo')).toBeVisible();
+  expect(askedAgain).toEqual([]);
 });
 
 test('what start-up leaves out is loaded while the home screen idles, so it opens offline too', async ({

@@ -31,7 +31,10 @@ test('the splash paints before any script has run, lies under the first screen a
 }) => {
   const release = await holdMainScript(page);
   await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.locator('#splash img')).toBeVisible();
+  await expect(page.locator('#splash')).toBeVisible();
+  // The home screen's frame covers it here: its logo is left out (a screen opened from its own
+  // address shows it).
+  await expect(page.locator('#splash img')).toBeHidden();
   await expect(page.locator('app-home')).toHaveCount(0);
 
   release();

@@ -13,6 +13,10 @@
  * - On a short screen it takes the variants the home screen takes, by the same heights: an element
  *   lists in `data-small` the classes it takes at 650 px of height or less, in `data-xsmall` those
  *   at 525 px or less. They are added as the parser inserts each element, before any paint.
+ * - Once the frame is painted it asks for the chunks of what the home screen opens over itself as
+ *   it is shown (the maker card), which the build lists in a template (tools/load-order.mjs): they
+ *   then arrive while the app's entry script does, instead of one after another once it has run,
+ *   and never hold the frame back.
  */
 (function () {
   var root = document.documentElement;
@@ -21,6 +25,7 @@
     return;
   }
   if (storedLang() === 'hi') root.lang = 'hi';
+  preloadAfterFirstPaint();
 
   var height = window.innerHeight;
   var sizes = [];
@@ -54,6 +59,17 @@
     fitAdded(observer.takeRecords());
     observer.disconnect();
   });
+
+  function preloadAfterFirstPaint() {
+    var preloads = document.getElementById('first-screen-preloads');
+    if (!preloads || !preloads.content || typeof requestAnimationFrame !== 'function') return;
+    // The callback runs just before the first paint; the task it queues, just after it.
+    requestAnimationFrame(function () {
+      setTimeout(function () {
+        document.head.appendChild(preloads.content);
+      });
+    });
+  }
 
   function storedLang() {
     try {

@@ -180,6 +180,25 @@ describe('first-frame.js', () => {
   );
 
   it.each([
+    ['/', 'asks for'],
+    ['/home', 'asks for'],
+    ['/fare', 'never asks for'],
+  ])("at %s %s the build's preloads once the frame is painted", async (address, answer) => {
+    const preloads = document.createElement('template');
+    preloads.id = 'first-screen-preloads';
+    preloads.innerHTML = '<link rel="modulepreload" href="chunk-card.js">';
+    document.head.append(preloads);
+    runFrameScript(address, null);
+    expect(document.head.querySelector('link[href="chunk-card.js"]')).toBeNull();
+    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted)));
+    await new Promise((after) => setTimeout(after));
+    const asked = document.head.querySelector('link[href="chunk-card.js"]') !== null;
+    expect(asked).toBe(answer === 'asks for');
+    document.head.querySelector('link[href="chunk-card.js"]')?.remove();
+    preloads.remove();
+  });
+
+  it.each([
     [844, ''],
     [651, ''],
     [650, 'card-grid-small'],
