@@ -60,7 +60,12 @@ test("the maker card's scripts arrive beside the app's entry script, not after i
   const chunks = new Map<string, Promise<string>>();
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());
-    if (/^\/chunk-[\w-]+\.js$/.test(pathname)) chunks.set(pathname, response.text());
+    // A chunk still arriving as the test ends has no text to read, and none is needed.
+    if (/^\/chunk-[\w-]+\.js$/.test(pathname))
+      chunks.set(
+        pathname,
+        response.text().catch(() => ''),
+      );
   });
   const chunkExporting = async (name: string) => {
     for (const [path, text] of chunks) {
