@@ -2,11 +2,14 @@
 // one run, in Chromium at a phone viewport with the CPU slowed four times. Prints medians, ranges
 // and ratios; it is a measurement, never a test, so no figure makes it fail.
 //
-//   npm run bench [-- --runs 9] [-- --no-build] [-- --app-dir <build folder> ...]
+//   npm run bench [-- --runs 9] [-- --no-build] [-- --app-dir <build folder> ...] [-- --cpu 4]
 //
 // --no-build measures the last build in www/. Each --app-dir measures that build of this app
 // instead (an older commit's, say), all of them alternating with the floor in the same run, so
 // that before and after are compared under the same conditions.
+// --cpu sets the CPU slowdown (4 by default): on a machine slower than the one a figure was taken
+// on, a smaller slowdown in the same proportion (read from the floor's first visit, measured in
+// the same run) compares with it.
 // BENCH_RUNS sets the number of alternating runs too; BENCH_APP_PORT / BENCH_FLOOR_PORT the ports.
 import { spawn } from 'node:child_process';
 import { cpSync, rmSync } from 'node:fs';
@@ -33,7 +36,7 @@ const APP_DIRS = args.flatMap((arg, at) => (arg === '--app-dir' ? [args[at + 1]]
 const BUILD = !args.includes('--no-build') && APP_DIRS.length === 0;
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4327);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 4328);
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Math.max(1, Number(option('--cpu') ?? 4));
 const VIEWPORT = { width: 390, height: 844 };
 const SOURCE = 'Dhoranpur';
 const DESTINATION = 'Aravel Nagar';
