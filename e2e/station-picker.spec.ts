@@ -61,13 +61,28 @@ test.describe('station picker', () => {
     await expect(stationPicker(page).getByPlaceholder('Search Station')).toHaveValue('');
   });
 
-  test('the arrow keys go from row to row of those shown', async ({ page }) => {
+  test('the keyboard reaches the rows shown, and its arrows go from row to row of those', async ({
+    page,
+  }) => {
     await openHome(page);
     await openPicker(page, 'Source Station');
-    // Found: Aravel Nagar and Felmar Stadium, with three rows hidden between them.
-    await search(page, 'ar');
+    // Found: Dhoranpur and Elvanpura, with the first of all rows and others hidden around them.
+    await search(page, 'pur');
     const shown = (await rows(page).allTextContents()).map((name) => name.trim());
-    await rows(page).first().focus();
+    expect(shown).toEqual(['Dhoranpur', 'Elvanpura']);
+    // Tab from the search field, through what the picker holds, until it comes to a row.
+    const focused = () =>
+      page.evaluate(() => {
+        const at = document.activeElement;
+        return at?.tagName === 'ION-RADIO' ? (at as HTMLElement).innerText.trim() : null;
+      });
+    await stationPicker(page).getByPlaceholder('Search Station').focus();
+    let row: string | null = null;
+    for (let press = 0; press < 6 && row === null; press++) {
+      await page.keyboard.press('Tab');
+      row = await focused();
+    }
+    expect(row).toBe(shown[0]);
     await page.keyboard.press('ArrowDown');
     await expect(stationPicker(page)).toHaveCount(0);
     await expect(page.locator('app-home button[data-field="source"]')).toHaveText(shown[1]);

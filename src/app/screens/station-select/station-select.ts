@@ -1,4 +1,5 @@
 import {
+  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -132,12 +133,14 @@ export class StationSelect {
   constructor() {
     addIcons({ 'close-circle': closeCircle });
     this.finder.prepare();
+    const host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
     // Capturing, ahead of the radio group's own keys, which would go to the hidden rows too.
-    inject(ElementRef<HTMLElement>).nativeElement.addEventListener(
-      'keydown',
-      (event: KeyboardEvent) => this.arrowKey(event),
-      { capture: true },
-    );
+    host.addEventListener('keydown', (event: KeyboardEvent) => this.arrowKey(event), {
+      capture: true,
+    });
+    afterRenderEffect({
+      write: () => tabStopOnShownRow(host, this.rows(), this.selected_option()),
+    });
   }
 
   /**
@@ -193,5 +196,25 @@ export class StationSelect {
   private close(data: string | null): void {
     this.closing.set(true);
     void this.overlays.dismissModal(this.store_modal_id(), data);
+  }
+}
+
+/**
+ * Keeps the list's one tab stop on a row shown, as the radio group keeps it on its checked radio
+ * or else its first: the group sets it only when its value changes, and a search can hide that
+ * row, which left the keyboard no way into the list.
+ */
+function tabStopOnShownRow(
+  host: HTMLElement,
+  rows: readonly StationRow[],
+  checked: string | null,
+): void {
+  const shown = rows.filter((row) => row.shown);
+  const stop = (shown.find((row) => row.name === checked) ?? shown[0])?.name;
+  if (stop === undefined) return;
+  for (const radio of host.querySelectorAll<HTMLIonRadioElement>('.station-row ion-radio')) {
+    // Not yet an Ionic radio (its element not defined): the group sets it once it is.
+    if (typeof radio.setButtonTabindex !== 'function') continue;
+    void radio.setButtonTabindex(radio.value === stop ? 0 : -1);
   }
 }
