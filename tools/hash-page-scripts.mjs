@@ -8,14 +8,14 @@
  * names another build folder's.
  */
 import { createHash } from 'node:crypto';
-import { readFile, rename, writeFile } from 'node:fs/promises';
+import { readFile, rename } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { readWorkerManifest, sha1, writePage } from './worker-manifest.mjs';
+
 /** The page's own scripts, as index.html names them before the build's hash is in their name. */
 export const PAGE_SCRIPTS = ['first-frame.js'];
-
-const sha1 = (bytes) => createHash('sha1').update(bytes).digest('hex');
 
 /** Eight capitals or digits of the content's hash: the form of the build's own hashed names. */
 function hashOf(bytes) {
@@ -28,11 +28,7 @@ function hashOf(bytes) {
 export async function hashPageScripts(dir) {
   const indexFile = path.join(dir, 'index.html');
   let index = await readFile(indexFile, 'utf8');
-  const manifestFile = path.join(dir, 'ngsw.json');
-  const manifest = await readFile(manifestFile, 'utf8').then(
-    (text) => JSON.parse(text),
-    () => null,
-  );
+  const manifest = await readWorkerManifest(dir);
   const named = [];
   for (const name of PAGE_SCRIPTS) {
     const reference = `src="${name}"`;
@@ -50,11 +46,7 @@ export async function hashPageScripts(dir) {
     }
     named.push(hashed);
   }
-  await writeFile(indexFile, index);
-  if (manifest) {
-    manifest.hashTable['/index.html'] = sha1(index);
-    await writeFile(manifestFile, JSON.stringify(manifest, null, 2));
-  }
+  await writePage(dir, index, manifest);
   return named;
 }
 

@@ -18,10 +18,11 @@
  * imports that load them, named below by the module that makes each one and what it imports.
  * index.html's entry in the service worker's manifest is brought up to date.
  */
-import { createHash } from 'node:crypto';
-import { readFile, rm, writeFile } from 'node:fs/promises';
+import { readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { readWorkerManifest, writePage } from './worker-manifest.mjs';
 
 /** Id of the template of preload links that first-frame.js puts into the page. */
 const FIRST_SCREEN_PRELOADS_ID = 'first-screen-preloads';
@@ -33,8 +34,6 @@ export const FIRST_SCREEN_IMPORTS = [
 ];
 
 const ENTRY_SCRIPT = /<script src="(main-[\w-]+\.js)" type="module">/;
-
-const sha1 = (text) => createHash('sha1').update(text).digest('hex');
 
 /**
  * The chunks the imports in FIRST_SCREEN_IMPORTS load, with every chunk they import in turn,
@@ -80,15 +79,8 @@ export async function orderLoads(dir) {
   index = index
     .replace(ENTRY_SCRIPT, `<script src="${entry}" type="module" fetchpriority="low">`)
     .replace('</head>', `${template}</head>`);
-  await writeFile(indexFile, index);
+  await writePage(dir, index, await readWorkerManifest(dir));
   await rm(statsFile);
-
-  const manifestFile = path.join(dir, 'ngsw.json');
-  const manifest = await readFile(manifestFile, 'utf8').then(JSON.parse, () => null);
-  if (manifest) {
-    manifest.hashTable['/index.html'] = sha1(index);
-    await writeFile(manifestFile, JSON.stringify(manifest, null, 2));
-  }
   return chunks;
 }
 
